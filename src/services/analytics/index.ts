@@ -1,0 +1,37 @@
+import { appStorage } from '../storage';
+import { appVersion } from '../appInfo';
+import { uuidV4 } from '../uuid';
+import { AnalyticsClient } from './client';
+import { sendEvents } from './sender';
+import type { AnalyticsStorage } from './types';
+
+export { AnalyticsClient } from './client';
+export type { AnalyticsEvent, AnalyticsEnv, AnalyticsStorage } from './types';
+
+export const REQUIRE_CONSENT = false;
+
+export const analyticsStorage: AnalyticsStorage = {
+  getItem: (key) => appStorage.getItem(key),
+  setItem: (key, value) => appStorage.setItem(key, value),
+  removeItem: (key) => appStorage.removeItem(key),
+};
+
+export const analytics = new AnalyticsClient(
+  {
+    storage: analyticsStorage,
+    uuid: uuidV4,
+    now: () => Date.now(),
+    platform: 'android',
+    version: appVersion(),
+    send: sendEvents,
+  },
+  REQUIRE_CONSENT,
+);
+
+export function analyticsHeaders(): Record<string, string> {
+  try {
+    return analytics.headers();
+  } catch {
+    return { 'X-QELD-Platform': 'android' };
+  }
+}

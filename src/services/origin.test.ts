@@ -1,0 +1,36 @@
+import { withoutTrailingSlashes } from './origin';
+
+describe('withoutTrailingSlashes', () => {
+  it.each([
+    ['https://api.example.test', 'https://api.example.test'],
+    ['https://api.example.test/', 'https://api.example.test'],
+    ['https://api.example.test///', 'https://api.example.test'],
+  ])('%s gives %s', (value, expected) => {
+    expect(withoutTrailingSlashes(value)).toBe(expected);
+  });
+});
+
+describe('built-in origins', () => {
+  const saved = process.env.EXPO_PUBLIC_API_ORIGIN;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_API_ORIGIN = saved;
+    jest.resetModules();
+  });
+
+  it('takes the build-time value without trailing slashes for both origins', () => {
+    process.env.EXPO_PUBLIC_API_ORIGIN = 'http://127.0.0.1:8787//';
+    jest.isolateModules(() => {
+      const { apiOrigin, googleAuthOrigin } = require('./origin');
+      expect(apiOrigin).toBe('http://127.0.0.1:8787');
+      expect(googleAuthOrigin).toBe('http://127.0.0.1:8787');
+    });
+  });
+
+  it('falls back to the operator origin over HTTPS', () => {
+    delete process.env.EXPO_PUBLIC_API_ORIGIN;
+    jest.isolateModules(() => {
+      const { apiOrigin } = require('./origin');
+      expect(apiOrigin).toMatch(/^https:\/\/[^/]+$/);
+    });
+  });
+});

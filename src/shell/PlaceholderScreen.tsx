@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a page whose screen is not built yet. */
+export function PlaceholderScreen({ name }: { name: string }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#110D19' },
+  name: { color: '#F8F4FB', fontSize: 22, fontWeight: '800' },
+});

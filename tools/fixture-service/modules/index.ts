@@ -1,0 +1,5 @@
+import type { FixtureModule } from '../server';
+import { localeModule } from './locale';
+
+// One module per part of the service; each owns its routes, data and controls.
+export const fixtureModules: FixtureModule[] = [localeModule];
