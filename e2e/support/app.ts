@@ -5,7 +5,7 @@ import { type FixtureServer, startFixtureServer } from '../../tools/fixture-serv
 import { launchBrowser } from './browser';
 
 // The web export is built for this origin (see the build:e2e script).
-export const E2E_PORT = 8790;
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
 export interface AppSession {

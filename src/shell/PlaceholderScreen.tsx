@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Brand } from '@/ui/palettes';
 
 /** Stands in for a page whose screen is not built yet. */
 export function PlaceholderScreen({ name }: { name: string }) {
@@ -12,6 +13,6 @@ export function PlaceholderScreen({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#110D19' },
-  name: { color: '#F8F4FB', fontSize: 22, fontWeight: '800' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Brand.background },
+  name: { color: Brand.text, fontSize: 22, fontWeight: '800' },
 });

@@ -1,0 +1,55 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nContext } from '@/i18n/I18nContext';
+import type { I18nValue } from '@/i18n/types';
+import { createTestQueryClient } from './queryClient';
+
+// Source-language texts with their placeholders filled, as the app shows them in zh-Hans.
+const sourceTranslator: I18nValue['t'] = (key, params = {}) =>
+  String(key ?? '').replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) =>
+    name in params ? String(params[name]) : whole,
+  );
+
+export function testI18n(overrides: Partial<I18nValue> = {}): I18nValue {
+  return {
+    locale: 'zh-Hans',
+    preference: 'zh-Hans',
+    setPreference: jest.fn(async () => true),
+    saving: false,
+    ready: true,
+    storageError: false,
+    t: sourceTranslator,
+    ...overrides,
+  };
+}
+
+export function TestProviders({
+  children,
+  i18n,
+  queryClient,
+}: {
+  children: ReactNode;
+  i18n: I18nValue;
+  queryClient: QueryClient;
+}) {
+  return (
+    <I18nContext.Provider value={i18n}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </I18nContext.Provider>
+  );
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  options: { i18n?: Partial<I18nValue>; queryClient?: QueryClient } = {},
+) {
+  const i18n = testI18n(options.i18n);
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const view = render(
+    <TestProviders i18n={i18n} queryClient={queryClient}>
+      {ui}
+    </TestProviders>,
+  );
+  return { ...view, i18n, queryClient };
+}

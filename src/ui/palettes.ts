@@ -1,0 +1,79 @@
+export const Brand = {
+  background: '#110D19',
+  surface: '#1D1729',
+  raised: '#292039',
+  text: '#F8F4FB',
+  secondary: '#BFB2CA',
+  muted: '#9488A4',
+  line: '#393047',
+  accent: '#D782E4',
+  pink: '#F0A2D3',
+  safe: '#CE96F0',
+  selected: '#38233E',
+  selectedBorder: '#BE78DC',
+  onSelected: '#FAD9FC',
+  button: '#BC73D8',
+  subscription: '#331F44',
+  subscriptionBorder: '#714C85',
+  notice: '#1B1B23',
+  progress: '#351F45',
+  platformCard: '#241B32',
+  platformBorder: '#463653',
+  platformLogo: '#49305A',
+  platformLogoText: '#F7C4F7',
+  platformMeta: '#A5A8B5',
+  description: '#A9ABB4',
+  searchBackground: '#251D33',
+  searchBorder: '#473751',
+  pageInset: 17,
+  contentWidth: 600,
+  fontFamily: 'System',
+} as const;
+
+export const DetailTheme = {
+  page: '#110d19',
+  card: '#1d1729',
+  raised: '#292039',
+  border: '#4c3959',
+  text: '#f8f4fb',
+  muted: '#bfb2ca',
+  body: '#d1cad9',
+  accent: '#cd63d3',
+  accentHover: '#e96fc4',
+  accentLight: '#f1b5e7',
+  accentSubtle: '#38233e',
+  onAccent: '#fff7ff',
+} as const;
+
+export interface ThemeColors {
+  text: string;
+  background: string;
+  backgroundElement: string;
+  backgroundSelected: string;
+  textSecondary: string;
+}
+
+// The "/about" page alone follows the device's light or dark setting.
+export const Colors: { light: ThemeColors; dark: ThemeColors } = {
+  light: {
+    text: '#000000',
+    background: '#ffffff',
+    backgroundElement: '#F0F0F3',
+    backgroundSelected: '#E0E1E6',
+    textSecondary: '#60646C',
+  },
+  dark: {
+    text: '#ffffff',
+    background: '#000000',
+    backgroundElement: '#212225',
+    backgroundSelected: '#2E3135',
+    textSecondary: '#B0B4BA',
+  },
+};
+
+export const Fonts = { sans: 'normal', serif: 'serif', rounded: 'normal', mono: 'monospace' } as const;
+
+export const Spacing = { half: 2, one: 4, two: 8, three: 16, four: 24, five: 32, six: 64 } as const;
+
+export const BottomTabInset = 80;
+export const MaxContentWidth = 800;
