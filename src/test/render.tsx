@@ -2,14 +2,10 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nContext } from '@/i18n/I18nContext';
+import { createTranslator } from '@/i18n/translator';
 import type { I18nValue } from '@/i18n/types';
 import { createTestQueryClient } from './queryClient';
 
-// Source-language texts with their placeholders filled, as the app shows them in zh-Hans.
-const sourceTranslator: I18nValue['t'] = (key, params = {}) =>
-  String(key ?? '').replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) =>
-    name in params ? String(params[name]) : whole,
-  );
 
 export function testI18n(overrides: Partial<I18nValue> = {}): I18nValue {
   return {
@@ -19,7 +15,7 @@ export function testI18n(overrides: Partial<I18nValue> = {}): I18nValue {
     saving: false,
     ready: true,
     storageError: false,
-    t: sourceTranslator,
+    t: createTranslator('zh-Hans'),
     ...overrides,
   };
 }
