@@ -73,6 +73,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     [apply],
   );
 
+  // The provider never holds "system", so the shown locale is the preference itself.
   const locale = preference;
   const t = useMemo(() => createTranslator(locale), [locale]);
   const value = useMemo<I18nValue>(
