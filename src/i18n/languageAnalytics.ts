@@ -1,6 +1,8 @@
+import { analytics, track } from '@/services/analytics';
 import type { AppLocale } from './types';
 
-/** Tells analytics that the user changed the app language: the new locale first, then the event. */
+/** Tells analytics that the user changed the app language; the event already carries the new locale. */
 export function reportLocaleChange(from: AppLocale, to: AppLocale): void {
-  // Waits for the analytics client's setLocale and track, which are not on main yet.
+  analytics.setLocale(to);
+  track('locale_change', { from, to });
 }
