@@ -12,7 +12,7 @@ import {
 } from './library';
 import { publicPath } from './publicPath';
 
-export const LIBRARY_FILTERS_STALE_MS = 300_000;
+const LIBRARY_FILTERS_STALE_MS = 300_000;
 
 export function libraryFiltersQueryOptions(locale: AppLocale, enabled: boolean) {
   return queryOptions({

@@ -36,7 +36,7 @@ export interface SchedulePage {
 }
 
 /** A page covers at most 14 days and never passes the range end. */
-export const SCHEDULE_PAGE_DAYS = 14;
+const SCHEDULE_PAGE_DAYS = 14;
 
 export function schedulePageEnd(pageStart: string, rangeEnd: string): string {
   const span = Math.max(0, Math.min(SCHEDULE_PAGE_DAYS - 1, daysBetween(pageStart, rangeEnd)));

@@ -30,7 +30,7 @@ export interface ScheduleQueryState {
 }
 
 /** One entry per slug, at its first appearance, with the name it had last. */
-export function mergePlatforms(pages: readonly SchedulePage[]): PlatformRef[] {
+function mergePlatforms(pages: readonly SchedulePage[]): PlatformRef[] {
   const names = new Map<string, string>();
   for (const page of pages) for (const platform of page.platforms) names.set(platform.slug, platform.name);
   return Array.from(names, ([slug, name]) => ({ slug, name }));

@@ -53,7 +53,7 @@ function optionalRecord(value: unknown): WireRecord {
   return value;
 }
 
-function episodeCount(value: unknown): number | undefined {
+function nonNegative(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
@@ -84,9 +84,9 @@ function progressLine(
   if (code === 'completed') return completedDate ? t('平台完结 · {date}', { date: completedDate }) : t('平台已完结');
   if (code === 'announced' && premiereDate) return t('预计 {date} 首播', { date: premiereDate });
 
-  const count = episodeCount(progress.released_count);
-  const total = episodeCount(progress.total_count);
-  const latest = episodeCount(progress.latest_episode_number);
+  const count = nonNegative(progress.released_count);
+  const total = nonNegative(progress.total_count);
+  const latest = nonNegative(progress.latest_episode_number);
   if (progress.progress_reliable === true) {
     if (latest !== undefined) {
       return total !== undefined
@@ -99,7 +99,7 @@ function progressLine(
   }
   if (code === 'ongoing') return t('连载中 · 集数待补充');
 
-  const year = episodeCount(work.year);
+  const year = nonNegative(work.year);
   const facts = [year === undefined ? '' : String(year), platforms[0] ?? ''].filter((part) => part !== '');
   return facts.length > 0 ? facts.join(' · ') : t('作品资料待补充');
 }

@@ -121,7 +121,7 @@ export function filtersAnswer(view: CatalogueView): WireBody {
   });
 }
 
-export const LIBRARY_PAGE_SIZE = 8;
+const LIBRARY_PAGE_SIZE = 8;
 
 const sorts: Record<string, (left: FixtureWork, right: FixtureWork) => number> = {
   updated: (left, right) => (left.status === 'ongoing' ? 0 : 1) - (right.status === 'ongoing' ? 0 : 1) || byAdded(left, right),
@@ -131,7 +131,7 @@ const sorts: Record<string, (left: FixtureWork, right: FixtureWork) => number> =
 };
 
 /** The library's matching works, filtered and sorted as the query asks. */
-export function matchingWorks(query: URLSearchParams): FixtureWork[] {
+function matchingWorks(query: URLSearchParams): FixtureWork[] {
   const text = (query.get('q') ?? '').trim().toLowerCase();
   const tags = (query.get('tag') ?? '').split(',').filter(Boolean);
   const is = (name: string, value: string) => !query.get(name) || query.get(name) === value;
