@@ -35,9 +35,9 @@ function respond(reply: Extract<FakeReply, { status?: number }>): Response {
 
 export function createFakeTransport(handler: FakeHandler) {
   const calls: TransportCall[] = [];
-  const fetch = jest.fn(async (url: string, init: RequestInit = {}): Promise<Response> => {
+  const fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
     const call: TransportCall = {
-      url,
+      url: input instanceof Request ? input.url : String(input),
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? init.body : undefined,
