@@ -1,5 +1,6 @@
 import type { FixtureModule } from '../server';
 import { localeModule } from './locale';
+import { releaseModule } from './release';
 
 // One module per part of the service; each owns its routes, data and controls.
-export const fixtureModules: FixtureModule[] = [localeModule];
+export const fixtureModules: FixtureModule[] = [localeModule, releaseModule];
