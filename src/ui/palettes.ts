@@ -77,3 +77,9 @@ export const Spacing = { half: 2, one: 4, two: 8, three: 16, four: 24, five: 32,
 
 export const BottomTabInset = 80;
 export const MaxContentWidth = 800;
+
+// The update dialog's dimmed backdrop and the brand gradient of its confirm button.
+export const DialogTheme = {
+  scrim: 'rgba(0, 0, 0, 0.72)',
+  confirmGradient: 'linear-gradient(108deg, #E188CA 0%, #C077DA 55%, #9B70E5 100%)',
+} as const;
