@@ -1,4 +1,14 @@
-import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
@@ -17,6 +27,7 @@ export interface UpdateDialogProps {
 
 export function UpdateDialog({ state, onClose, onCheck, onDownload, onInstall, onPermission }: UpdateDialogProps) {
   const { t } = useI18n();
+  const { height } = useWindowDimensions();
   const layout = dialogLayout(state);
   const { release } = state;
   const percent = (state.progress ?? 0) * 100;
@@ -34,7 +45,7 @@ export function UpdateDialog({ state, onClose, onCheck, onDownload, onInstall, o
           disabled={layout.installing}
           onPress={onClose}
         />
-        <View style={styles.panel} testID="app-update-dialog" accessibilityViewIsModal>
+        <View style={[styles.panel, { maxHeight: height * 0.85 }]} testID="app-update-dialog" accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content}>
             <BrandText accessibilityRole="header" style={styles.title}>
               {t(layout.title, layout.titleParams)}
@@ -121,7 +132,6 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     maxWidth: 360,
-    maxHeight: '85%',
     borderRadius: 18,
     borderWidth: 1,
     borderColor: Brand.line,
