@@ -1,6 +1,8 @@
 import type { FixtureModule } from '../server';
+import { authModule } from './auth';
+import { eventsModule } from './events';
 import { localeModule } from './locale';
 import { releaseModule } from './release';
 
 // One module per part of the service; each owns its routes, data and controls.
-export const fixtureModules: FixtureModule[] = [localeModule, releaseModule];
+export const fixtureModules: FixtureModule[] = [localeModule, eventsModule, authModule, releaseModule];
