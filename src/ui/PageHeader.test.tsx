@@ -27,10 +27,10 @@ beforeEach(() => dismiss.mockClear());
 
 describe('PageHeader actions', () => {
   it('search opens the library afresh from another page', () => {
-    renderRouter(routes(), { initialUrl: '/' });
+    const view = renderRouter(routes(), { initialUrl: '/' });
     fireEvent.press(screen.getByRole('button', { name: '搜索作品' }));
     expect(screen).toHavePathname('/library');
-    expect(screen.getSearchParams()).toEqual({
+    expect(view.getSearchParams()).toEqual({
       q: '',
       country: '',
       section: '',

@@ -61,7 +61,7 @@ describe('openLibrary', () => {
       const freshRouter: typeof import('expo-router') = require('expo-router');
       const freshPush = jest.spyOn(freshRouter.router, 'push').mockImplementation(() => {});
       fresh.openLibrary();
-      const href = freshPush.mock.lastCall?.[0] as { params: { entry: string } };
+      const href = freshPush.mock.lastCall?.[0] as unknown as { params: { entry: string } };
       expect(href.params.entry).toBe(`${Date.parse('2025-03-04T05:06:07.089Z')}-1`);
     });
   });
