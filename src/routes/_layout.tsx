@@ -1,11 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { queryClient } from '@/services/queryClient';
+import { RootLayout } from '@/shell/RootLayout';
 
-export default function RootLayout() {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
+// Every screen opened by a link lies above the tabs.
+export const unstable_settings = { anchor: '(tabs)' };
+
+export default RootLayout;
