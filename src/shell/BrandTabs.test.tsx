@@ -8,6 +8,10 @@ import { setStubLanguage } from '@/test/stubLanguageProvider';
 import { HomeTabPressContext } from './BrandTabs';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
+jest.mock('@/services/session', () => ({
+  ...jest.requireActual('@/services/session'),
+  ...require('@/test/stubSessionProvider'),
+}));
 
 const mockInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 jest.mock('react-native-safe-area-context', () => ({

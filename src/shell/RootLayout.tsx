@@ -6,6 +6,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useI18n } from '@/i18n/I18nContext';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { queryClient } from '@/services/queryClient';
+import { SessionProvider } from '@/services/session';
 import { Brand } from '@/ui/palettes';
 import { lockPortrait } from './orientation';
 
@@ -16,7 +17,6 @@ function PassThrough({ children }: { children: ReactNode }) {
   return children;
 }
 // Providers not built yet keep their places in the nesting; each line becomes the provider's import.
-const SessionProvider = PassThrough;
 const UpdateProvider = PassThrough;
 const LaunchGate = PassThrough;
 

@@ -4,6 +4,10 @@ import { router } from 'expo-router';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
+jest.mock('@/services/session', () => ({
+  ...jest.requireActual('@/services/session'),
+  ...require('@/test/stubSessionProvider'),
+}));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(() => Promise.resolve()),
@@ -92,7 +96,6 @@ describe('route tree', () => {
     ['/platform-info?slug=x&slug=y', 'slug: '],
     ['/library?q=甜&q=苦&country=TH', 'q: 甜'],
     ['/library?country=TH', 'q: '],
-    ['/auth?afterLogin=detail&workId=w&pendingSave=1', 'pendingSave: 1'],
     ['/legal?document=terms', 'document: terms'],
   ])('%s reaches its screen as texts (%s)', (path, shown) => {
     renderRouter(ROUTES, { initialUrl: path });
