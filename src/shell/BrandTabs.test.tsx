@@ -70,7 +70,7 @@ describe('tab bar', () => {
     ['a gesture bar and side insets', { bottom: 34, left: 12, right: 16 }, { paddingBottom: 34, paddingLeft: 12, paddingRight: 16 }],
   ])('with %s keeps the bar clear of the screen edges', (_case, insets, padding) => {
     Object.assign(mockInsets, insets);
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
     expect(StyleSheet.flatten(screen.getByTestId('main-navigation').props.style)).toMatchObject({
       ...padding,
       borderTopWidth: 1,
@@ -87,9 +87,9 @@ describe('tab bar', () => {
 
 describe('tab switching', () => {
   it.each([
-    ['/', '日历', '/calendar'],
-    ['/', '剧库', '/library'],
-    ['/', '我的', '/mine'],
+    ['/library', '日历', '/calendar'],
+    ['/calendar', '剧库', '/library'],
+    ['/calendar', '我的', '/mine'],
     ['/calendar', '发现', '/'],
     ['/mine', '日历', '/calendar'],
   ])('from %s the %s tab opens %s', (start, label, path) => {
@@ -140,15 +140,16 @@ describe('home tab press counter', () => {
   });
 
   it('counts a press on a deeper home page without leaving it', () => {
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    pressTab('发现');
     act(() => router.push('/about'));
     pressTab('发现');
     expect(screen).toHavePathname('/about');
-    expect(screen.getByText('about 1')).toBeOnTheScreen();
+    expect(screen.getByText('about 2')).toBeOnTheScreen();
   });
 
   it('does not count presses of the other tabs', () => {
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
     LABELS.filter((label) => label !== '发现').forEach(pressTab);
     pressTab('发现');
     expect(screen.getByText('discover 1')).toBeOnTheScreen();

@@ -131,7 +131,7 @@ describe('root stack', () => {
   });
 
   it('hides the tabs layout header and opens "(tabs)" first', () => {
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
     expect(topScreen().header.hidden).toBe(true);
     expect(topScreen().screen.stackPresentation).toBe('push');
   });
@@ -139,23 +139,23 @@ describe('root stack', () => {
 
 describe('start-up settings', () => {
   it('sets the native splash to hide at once without a fade when the layout loads', () => {
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
     expect(setOptions).toHaveBeenCalledWith({ duration: 0, fade: false });
   });
 
   it('locks to portrait-up once after mount', () => {
     jest.mocked(lockAsync).mockClear();
-    renderRouter(ROUTES, { initialUrl: '/' });
-    act(() => router.push('/calendar'));
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    act(() => router.push('/library'));
     expect(lockAsync).toHaveBeenCalledTimes(1);
     expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
   });
 
   it('starts normally when the device refuses the lock', async () => {
     jest.mocked(lockAsync).mockRejectedValueOnce(new Error('refused'));
-    renderRouter(ROUTES, { initialUrl: '/' });
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
     await act(async () => {});
-    expect(screen.getByRole('heading', { name: '发现' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: '日历' })).toBeOnTheScreen();
   });
 });
 
