@@ -88,3 +88,13 @@ export const Spacing = { half: 2, one: 4, two: 8, three: 16, four: 24, five: 32,
 
 export const BottomTabInset = 80;
 export const MaxContentWidth = 800;
+
+// Colours that only one place paints, kept here so no style sheet holds a literal.
+export const TabBarBackground = '#170F20';
+export const LinkPrimary = '#3c87f7';
+
+// The update dialog's dimmed backdrop and the brand gradient of its confirm button.
+export const DialogTheme = {
+  scrim: 'rgba(0, 0, 0, 0.72)',
+  confirmGradient: 'linear-gradient(108deg, #E188CA 0%, #C077DA 55%, #9B70E5 100%)',
+} as const;
