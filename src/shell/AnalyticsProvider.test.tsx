@@ -1,10 +1,11 @@
 import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import type { I18nValue } from '@/i18n/types';
 import type { AnalyticsClient } from '@/services/analytics';
 import { createTestClient } from '@/test/analytics';
 import { fakeAppState } from '@/test/appState';
-import { controlledI18n } from '@/test/controlledI18n';
+import { LanguageProvider, setStubLanguage } from '@/test/stubLanguageProvider';
 import { AnalyticsProvider } from './AnalyticsProvider';
 
 let mockClient: AnalyticsClient;
@@ -19,7 +20,7 @@ function start(initialUrl: string, { ready = true, launchVisible = false } = {})
   const test = createTestClient();
   mockClient = test.client;
   const appState = fakeAppState('active');
-  const i18n = controlledI18n({ ready });
+  setStubLanguage({ ready });
   const page = (name: string) =>
     function Page() {
       return <Text>{name}</Text>;
@@ -27,11 +28,11 @@ function start(initialUrl: string, { ready = true, launchVisible = false } = {})
   const view = renderRouter(
     {
       _layout: () => (
-        <i18n.Provider>
+        <LanguageProvider>
           <AnalyticsProvider launchVisible={launchVisible}>
             <Slot />
           </AnalyticsProvider>
-        </i18n.Provider>
+        </LanguageProvider>
       ),
       index: page('discover'),
       calendar: page('calendar'),
@@ -42,8 +43,11 @@ function start(initialUrl: string, { ready = true, launchVisible = false } = {})
     { initialUrl },
   );
   const events = () => test.client.queue.map((event) => [event.name, event.page, event.referrer]);
-  return { ...test, view, appState, i18n, events };
+  return { ...test, view, appState, events };
 }
+
+/** Changes the language state while the tree stays mounted. */
+const language = (value: Partial<I18nValue>) => act(() => setStubLanguage(value));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,15 +55,16 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  setStubLanguage({});
 });
 
 describe('AnalyticsProvider', () => {
   it('waits for the language, then opens the app before the first page view', () => {
-    const { client, i18n, events } = start('/calendar', { ready: false });
+    const { client, events } = start('/calendar', { ready: false });
     expect(events()).toEqual([]);
     expect(client.active).toBe(false);
 
-    i18n.set({ ready: true });
+    language({ ready: true });
     expect(events()).toEqual([
       ['app_open', '/calendar', ''],
       ['page_view', '/calendar', ''],
@@ -97,11 +102,11 @@ describe('AnalyticsProvider', () => {
   });
 
   it('stamps the app locale from the first render, before the language is ready', () => {
-    const { client, i18n, events } = start('/calendar', { ready: false });
-    i18n.set({ locale: 'en' });
+    const { client, events } = start('/calendar', { ready: false });
+    language({ locale: 'en', ready: false });
     expect(client.locale).toBe('en');
-    i18n.set({ ready: true });
-    i18n.set({ locale: 'ja' });
+    language({ locale: 'en', ready: true });
+    language({ locale: 'ja', ready: true });
     testRouter.push('/auth');
     expect(client.queue.map((event) => event.locale)).toEqual(['en', 'en', 'ja', 'ja']);
     expect(events()).toHaveLength(4);
@@ -123,9 +128,9 @@ describe('AnalyticsProvider', () => {
   });
 
   it('starts inactive when the app is not in the foreground at ready', () => {
-    const { client, appState, i18n, events } = start('/calendar', { ready: false });
+    const { client, appState, events } = start('/calendar', { ready: false });
     appState.set('background');
-    i18n.set({ ready: true });
+    language({ ready: true });
     expect(client.active).toBe(false);
     expect(events()).toEqual([]);
   });

@@ -5,7 +5,7 @@ import type { AnalyticsClient } from '@/services/analytics';
 import { UpdateContext } from '@/services/update/UpdateContext';
 import { createTestClient } from '@/test/analytics';
 import { fakeAppState } from '@/test/appState';
-import { controlledI18n } from '@/test/controlledI18n';
+import { LanguageProvider, setStubLanguage } from '@/test/stubLanguageProvider';
 import { LaunchGate } from './LaunchGate';
 import { SplashRoute } from './SplashRoute';
 
@@ -27,18 +27,18 @@ function start(initialUrl: string, { ready = true } = {}) {
   mockClient = createTestClient().client;
   fakeAppState('active');
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-  const i18n = controlledI18n({ ready });
+  setStubLanguage({ ready });
   const update = { check: jest.fn(async () => {}), supported: true, version: '1.0.0' };
   const view = renderRouter(
     {
       _layout: () => (
-        <i18n.Provider>
+        <LanguageProvider>
           <UpdateContext.Provider value={update}>
             <LaunchGate>
               <Stack screenOptions={{ headerShown: false }} />
             </LaunchGate>
           </UpdateContext.Provider>
-        </i18n.Provider>
+        </LanguageProvider>
       ),
       index: page('discover'),
       calendar: page('calendar'),
@@ -51,7 +51,7 @@ function start(initialUrl: string, { ready = true } = {}) {
   );
   const pages = () => mockClient.queue.filter((event) => event.name === 'page_view').map((event) => event.page);
   const names = () => mockClient.queue.map((event) => event.name);
-  return { view, i18n, check: update.check, pages, names };
+  return { view, check: update.check, pages, names };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -68,6 +68,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  setStubLanguage({});
 });
 
 describe('LaunchGate on a cold start at "/"', () => {
@@ -98,13 +99,13 @@ describe('LaunchGate on a cold start at "/"', () => {
   });
 
   it('ends on the calendar with no "/splash" page when the language takes longer than the splash', () => {
-    const { i18n, check, pages } = start('/', { ready: false });
+    const { check, pages } = start('/', { ready: false });
     advance(2600);
     expect(screen).toHavePathname('/calendar');
     expect(pages()).toEqual([]);
 
     advance(400);
-    i18n.set({ ready: true });
+    act(() => setStubLanguage({ ready: true }));
     expect(mockClient.queue.map((event) => [event.name, event.page])).toEqual([
       ['app_open', '/calendar'],
       ['page_view', '/calendar'],

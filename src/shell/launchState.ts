@@ -1,4 +1,5 @@
 import { analyticsPage } from '@/services/analytics';
+import { firstParam } from './routeParams';
 
 export interface LaunchState {
   /** The launch phase after this render: once off, it stays off. */
@@ -18,16 +19,12 @@ export function launchState(phase: boolean, pathname: string): LaunchState {
 
 type RouteParam = string | string[] | undefined;
 
-/** The router hands repeated parameters as lists; analytics names a page by the first. */
-function firstParam(value: RouteParam): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 export function launchAnalyticsPage(
   launchVisible: boolean,
   pathname: string,
   params: { id?: RouteParam; slug?: RouteParam },
 ): string {
   if (launchVisible) return '/splash';
+  // A repeated parameter names the page by its first value.
   return analyticsPage(pathname, firstParam(params.id), firstParam(params.slug));
 }
