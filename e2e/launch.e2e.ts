@@ -124,3 +124,21 @@ test('a start by link elsewhere shows no splash and reports that page first', as
   ]);
   await page.context().close();
 });
+
+test('a language decision slower than the splash lifts the overlay on the calendar, with no /splash page', async () => {
+  app.fixture.reset();
+  app.fixture.overrides.push({ resource: 'default-locale', delayMs: 2900 });
+  const page = await app.newPage();
+  await page.goto(`${app.fixture.origin}/`);
+  await page.getByTestId('language-overlay').waitFor({ state: 'visible' });
+  await page.getByTestId('language-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(new URL(page.url()).pathname, '/calendar');
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  await page.getByTestId('main-navigation').waitFor();
+  const events = await eventsUntil((received) => visits(received).length >= 2);
+  assert.deepEqual(visits(events), [
+    ['app_open', '/calendar', ''],
+    ['page_view', '/calendar', ''],
+  ]);
+  await page.context().close();
+});
