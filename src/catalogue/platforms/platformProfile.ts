@@ -1,14 +1,10 @@
+import type { PlatformData } from '@/catalogue/data/platforms';
 import type { AppLocale } from '@/i18n/types';
 import { entryForSlug, type PlatformSlug } from './platformSlugs';
 import { platformProfileTexts } from './profileTexts';
 
 /** The fields of a service platform record that the profile merges. */
-export interface PlatformProfileSource {
-  slug: string;
-  summary: string;
-  country: string;
-  pricing: string;
-}
+export type PlatformProfileSource = Pick<PlatformData, 'slug' | 'summary' | 'country' | 'pricing'>;
 
 export interface PlatformProfile {
   summary: string;
