@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
 import { chinaToday, shiftDate } from '../../../src/catalogue/data/dates';
 import { groupCalendarWorks } from '../../../src/catalogue/data/calendarGrouping';
 import { adaptHomeData } from '../../../src/catalogue/data/home';
@@ -10,6 +9,7 @@ import { platformDetail, platformList } from '../../../src/catalogue/data/platfo
 import { publicPath } from '../../../src/catalogue/data/publicPath';
 import { schedulePage, schedulePageEnd } from '../../../src/catalogue/data/schedule';
 import { type FixtureServer, startFixtureServer } from '../server';
+import { nodeRequest as request } from '../testRequest';
 
 // The fixture's answers must pass the app's own rules, and its malformed
 // variants must fail them, or the browser tests prove nothing.
@@ -19,34 +19,6 @@ beforeAll(async () => {
 });
 afterAll(() => fixture.close());
 afterEach(() => fixture.reset());
-
-interface Answer {
-  status: number;
-  type: string;
-  body: unknown;
-}
-
-// Node's own HTTP client: the jest preset replaces fetch with the app runtime's.
-function request(url: string, method = 'GET'): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const call = httpRequest(url, { method }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let body: unknown = text;
-        try {
-          body = JSON.parse(text);
-        } catch {
-          // not JSON: kept as text
-        }
-        resolve({ status: response.statusCode ?? 0, type: String(response.headers['content-type'] ?? ''), body });
-      });
-    });
-    call.on('error', reject);
-    call.end();
-  });
-}
 
 const get = (path: string) => request(`${fixture.origin}/api/v1/${path}`);
 
