@@ -62,7 +62,7 @@ function RegionChipButton({ chip, selected, onPress }: { chip: RegionChip; selec
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`region-chip-${chip.code}`}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
