@@ -5,7 +5,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { track } from '@/services/analytics';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/ui/palettes';
-import { homeRails, regionChips, sectionWorks, selectedRegion, type RegionChip } from './homeRails';
+import { homeRails, regionChips, sectionWorks, selectedRegion, type RegionChip } from './homeSections';
 import { WorkSection } from './WorkSection';
 
 interface HomeRailsProps {

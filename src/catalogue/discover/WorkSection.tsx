@@ -42,7 +42,7 @@ export function WorkSection({
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <BrandText accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+        <BrandText accessibilityRole="header" style={styles.title}>
           {heading}
         </BrandText>
         <Pressable
