@@ -93,6 +93,9 @@ export const MaxContentWidth = 800;
 export const TabBarBackground = '#170F20';
 export const LinkPrimary = '#3c87f7';
 
+// Layers the poster card draws over artwork: the kind badge and the shade on a blurred backdrop.
+export const PosterColors = { badge: '#35203DEB', shade: 'rgba(15, 10, 22, 0.42)' } as const;
+
 // The update dialog's dimmed backdrop and the brand gradient of its confirm button.
 export const DialogTheme = {
   scrim: 'rgba(0, 0, 0, 0.72)',
