@@ -21,9 +21,8 @@ export function LaunchGate({ children }: { children: ReactNode }) {
         <View
           testID="launch-content"
           style={[styles.fill, launchVisible && styles.hidden]}
-          importantForAccessibility={launchVisible ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={launchVisible}
-          aria-hidden={launchVisible ? true : undefined}
+          // Hides the whole subtree from screen readers on Android and in the browser alike.
+          aria-hidden={launchVisible}
         >
           {children}
         </View>
