@@ -1,9 +1,9 @@
 // Draws the app's own lettermark logos into assets/platforms: a rounded tile in the
 // platform's colour with its initial built from strokes, so no font or image library
-// is needed. Run: npx tsx tools/draw-platform-logos.ts
+// is needed. Run: npx tsx tools/brand/drawPlatformLogos.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png';
 
 const SIZE = 192;
 const STROKE = 15;
@@ -135,42 +135,7 @@ function drawPixels(logo: Logo): Buffer {
   return rows;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(rows: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const folder = join(__dirname, '..', 'assets', 'platforms');
+const folder = join(__dirname, '..', '..', 'assets', 'platforms');
 for (const logo of logos) {
-  writeFileSync(join(folder, `${logo.slug}.png`), encodePng(drawPixels(logo)));
+  writeFileSync(join(folder, `${logo.slug}.png`), encodePng(SIZE, SIZE, drawPixels(logo)));
 }
