@@ -3,9 +3,12 @@ import { appVersion } from '../appInfo';
 import { uuidV4 } from '../uuid';
 import { AnalyticsClient } from './client';
 import { sendEvents } from './sender';
+import type { AnalyticsEventName, AnalyticsEventProps } from './events';
 import type { AnalyticsStorage } from './types';
 
 export { AnalyticsClient } from './client';
+export { analyticsPage } from './pages';
+export type { AnalyticsEventName, AnalyticsEventProps } from './events';
 export type { AnalyticsEvent, AnalyticsEnv, AnalyticsStorage } from './types';
 
 export const REQUIRE_CONSENT = false;
@@ -33,5 +36,15 @@ export function analyticsHeaders(): Record<string, string> {
     return analytics.headers();
   } catch {
     return { 'X-QELD-Platform': 'android' };
+  }
+}
+
+/** Sends one event and counts it as an interaction; never fails. */
+export function track<N extends AnalyticsEventName>(name: N, props: AnalyticsEventProps[N]): void {
+  try {
+    analytics.interaction();
+    analytics.track(name, props);
+  } catch {
+    // Analytics never gets in the user's way.
   }
 }

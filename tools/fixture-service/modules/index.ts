@@ -1,5 +1,6 @@
 import type { FixtureModule } from '../server';
+import { eventsModule } from './events';
 import { localeModule } from './locale';
 
 // One module per part of the service; each owns its routes, data and controls.
-export const fixtureModules: FixtureModule[] = [localeModule];
+export const fixtureModules: FixtureModule[] = [localeModule, eventsModule];
