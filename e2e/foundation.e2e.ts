@@ -17,3 +17,17 @@ test('the app loads at / without an uncaught error', async () => {
   await app.page.getByText('发现').first().waitFor();
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('the first start asks the service for its default locale with the identity headers', async () => {
+  app.fixture.reset();
+  const page = await app.newPage();
+  await page.goto(`${app.fixture.origin}/`);
+  await page.getByText('发现').first().waitFor();
+  const request = app.fixture.requests.find((item) => item.method === 'GET' && item.path === '/api/v1/default-locale/');
+  assert.ok(request, 'no GET /api/v1/default-locale/ reached the service');
+  assert.equal(request.headers.accept, 'application/json');
+  assert.equal(request.headers['x-qeld-platform'], 'android');
+  assert.match(String(request.headers['x-qeld-aid']), UUID_V4);
+  assert.match(String(request.headers['x-qeld-sid']), UUID_V4);
+  await page.context().close();
+});

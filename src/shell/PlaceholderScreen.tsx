@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useI18n } from '@/i18n/I18nContext';
 import { Brand } from '@/ui/palettes';
 
 /** Stands in for a page whose screen is not built yet. */
 export function PlaceholderScreen({ name }: { name: string }) {
+  const { t } = useI18n();
   return (
     <View style={styles.page}>
       <Text style={styles.name} accessibilityRole="header">
-        {name}
+        {t(name)}
       </Text>
     </View>
   );

@@ -1,0 +1,5 @@
+import { TemporarySignInScreen } from '@/account/TemporarySignInScreen';
+
+export default function AuthRoute() {
+  return <TemporarySignInScreen />;
+}

@@ -1,0 +1,2 @@
+export { SessionProvider } from './SessionProvider';
+export { SessionContext, useSession, type SessionValue } from './SessionContext';
