@@ -1,17 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { LanguageProvider } from '@/i18n/LanguageProvider';
-import { queryClient } from '@/services/queryClient';
-import { SessionProvider } from '@/services/session';
+import { RootLayout } from '@/shell/RootLayout';
 
-export default function RootLayout() {
-  return (
-    <LanguageProvider>
-      <QueryClientProvider client={queryClient}>
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      </QueryClientProvider>
-    </LanguageProvider>
-  );
-}
+// Every screen opened by a link lies above the tabs.
+export const unstable_settings = { anchor: '(tabs)' };
+
+export default RootLayout;

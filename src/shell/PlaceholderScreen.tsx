@@ -1,20 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
+import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/ui/palettes';
 
+export interface PlaceholderScreenProps {
+  /** Source text naming the page. */
+  name: string;
+  /** The route parameters the page will read, already reduced to texts. */
+  params?: Record<string, string>;
+}
+
 /** Stands in for a page whose screen is not built yet. */
-export function PlaceholderScreen({ name }: { name: string }) {
+export function PlaceholderScreen({ name, params = {} }: PlaceholderScreenProps) {
   const { t } = useI18n();
   return (
     <View style={styles.page}>
-      <Text style={styles.name} accessibilityRole="header">
+      <BrandText role="heading" style={styles.name}>
         {t(name)}
-      </Text>
+      </BrandText>
+      {Object.entries(params).map(([key, value]) => (
+        <BrandText key={key} style={styles.param}>{`${key}: ${value}`}</BrandText>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Brand.background },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: Brand.background },
   name: { color: Brand.text, fontSize: 22, fontWeight: '800' },
+  param: { color: Brand.muted, fontSize: 12 },
 });

@@ -77,3 +77,7 @@ export const Spacing = { half: 2, one: 4, two: 8, three: 16, four: 24, five: 32,
 
 export const BottomTabInset = 80;
 export const MaxContentWidth = 800;
+
+// Colours that only one place paints, kept here so no style sheet holds a literal.
+export const TabBarBackground = '#170F20';
+export const LinkPrimary = '#3c87f7';

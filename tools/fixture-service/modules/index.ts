@@ -1,7 +1,9 @@
 import type { FixtureModule } from '../server';
 import { authModule } from './auth';
+import { catalogueModule } from './catalogue';
+import { detailModule } from './detail';
 import { eventsModule } from './events';
 import { localeModule } from './locale';
 
 // One module per part of the service; each owns its routes, data and controls.
-export const fixtureModules: FixtureModule[] = [localeModule, eventsModule, authModule];
+export const fixtureModules: FixtureModule[] = [localeModule, eventsModule, authModule, catalogueModule, detailModule];

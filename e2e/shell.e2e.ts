@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { type AppSession, startApp } from './support/app';
+
+const TABS = [
+  { name: '日历', path: '/calendar', heading: '日历' },
+  { name: '发现', path: '/', heading: '发现' },
+  { name: '剧库', path: '/library', heading: '剧库' },
+  { name: '我的', path: '/mine', heading: '我的' },
+];
+
+let app: AppSession;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the tab bar shows its four tabs with their icons and switches between them', async () => {
+  const { page } = app;
+  await page.goto(`${app.fixture.origin}/`);
+  const bar = page.getByTestId('main-navigation');
+  await bar.waitFor();
+  assert.deepEqual(await bar.getByRole('tab').allInnerTexts(), TABS.map((tab) => tab.name));
+
+  // The icons are images the app ships, so they load in the browser too.
+  await page.waitForFunction(() => {
+    const images = [...document.querySelectorAll('[data-testid="main-navigation"] img')] as HTMLImageElement[];
+    return images.length === 4 && images.every((image) => image.complete && image.naturalWidth > 0);
+  });
+
+  for (const tab of TABS) {
+    await bar.getByRole('tab', { name: tab.name }).click();
+    await page.waitForURL((url) => url.pathname === tab.path);
+    await page.getByRole('heading', { name: tab.heading }).waitFor();
+    assert.equal(await bar.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'), 'true');
+  }
+  await page.getByRole('tab', { name: '发现' }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await app.screenshot('shell-tabs');
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('"/about" opens in the home stack above the tab bar', async () => {
+  const { page } = app;
+  await page.goto(`${app.fixture.origin}/about`);
+  await page.getByText('关于 Tessaly').waitFor();
+  await page.getByText('汇集作品资料与官方观看信息，让发现和了解一部作品更简单。').waitFor();
+  assert.equal(await page.getByTestId('main-navigation').isVisible(), true);
+  await app.screenshot('shell-about');
+  assert.deepEqual(app.pageErrors, []);
+});

@@ -1,0 +1,45 @@
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useI18n } from '@/i18n/I18nContext';
+import type { AppLocale } from '@/i18n/types';
+import { apiGet } from '@/services/api';
+import { catalogueKeys } from './keys';
+import { publicPath } from './publicPath';
+import { nextScheduleStart, schedulePage, schedulePageEnd, scheduleRequest } from './schedule';
+import { combineScheduleQueries, type ScheduleRange } from './scheduleRange';
+
+export function scheduleRangeQueryOptions(locale: AppLocale, start: string, end: string, enabled: boolean) {
+  return infiniteQueryOptions({
+    queryKey: catalogueKeys.schedule(locale, start, end),
+    queryFn: async ({ pageParam, signal }) => {
+      const pageEnd = schedulePageEnd(pageParam, end);
+      const body = await apiGet(publicPath('schedule', scheduleRequest(pageParam, pageEnd), locale), signal);
+      return schedulePage(body, pageParam, pageEnd, locale);
+    },
+    initialPageParam: start,
+    getNextPageParam: (lastPage, _pages, lastPageStart) => nextScheduleStart(lastPage, lastPageStart, end),
+    enabled,
+  });
+}
+
+/** The schedule from `start` to `end` (both included), loaded page by page. */
+export function useScheduleRangeQuery(start: string, end: string): ScheduleRange {
+  const { locale, ready } = useI18n();
+  const query = useInfiniteQuery(scheduleRangeQueryOptions(locale, start, end, ready));
+  const { data, error, fetchStatus, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } =
+    query;
+  return useMemo(
+    () =>
+      combineScheduleQueries({
+        data,
+        error,
+        fetchStatus,
+        hasNextPage,
+        isFetchingNextPage,
+        isFetchNextPageError,
+        fetchNextPage,
+        refetch,
+      }),
+    [data, error, fetchStatus, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch],
+  );
+}

@@ -1,0 +1,61 @@
+import type { FetchStatus, InfiniteData } from '@tanstack/react-query';
+import type { PlatformRef } from './library';
+import type { CalendarWork, SchedulePage } from './schedule';
+
+/** The loaded part of a schedule range as the calendar reads it. */
+export interface ScheduleRange {
+  items: CalendarWork[];
+  platforms: PlatformRef[];
+  loading: boolean;
+  refreshing: boolean;
+  failed: boolean;
+  hasNextPage: boolean;
+  loadingMore: boolean;
+  failedMore: boolean;
+  loadMore: () => void;
+  retryMore: () => void;
+  refetch: () => void;
+}
+
+/** The parts of the paged query's state that the range is made of. */
+export interface ScheduleQueryState {
+  data: InfiniteData<SchedulePage, string> | undefined;
+  error: unknown;
+  fetchStatus: FetchStatus;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  isFetchNextPageError: boolean;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
+
+/** One entry per slug, at its first appearance, with the name it had last. */
+function mergePlatforms(pages: readonly SchedulePage[]): PlatformRef[] {
+  const names = new Map<string, string>();
+  for (const page of pages) for (const platform of page.platforms) names.set(platform.slug, platform.name);
+  return Array.from(names, ([slug, name]) => ({ slug, name }));
+}
+
+export function combineScheduleQueries(state: ScheduleQueryState): ScheduleRange {
+  const pages = state.data?.pages ?? [];
+  const hasPages = pages.length > 0;
+  const fetching = state.fetchStatus === 'fetching';
+  const loading = !hasPages && (fetching || (state.fetchStatus === 'idle' && !state.error));
+  const loadMore = () => {
+    // A refetch in flight is left to finish rather than cancelled.
+    if (state.hasNextPage && !state.isFetchingNextPage) void state.fetchNextPage({ cancelRefetch: false });
+  };
+  return {
+    items: pages.flatMap((page) => page.items),
+    platforms: mergePlatforms(pages),
+    loading,
+    refreshing: hasPages && fetching && !state.isFetchingNextPage,
+    failed: !hasPages && !loading && (state.error != null || state.fetchStatus === 'paused'),
+    hasNextPage: state.hasNextPage,
+    loadingMore: state.isFetchingNextPage,
+    failedMore: state.isFetchNextPageError && !state.isFetchingNextPage,
+    loadMore,
+    retryMore: loadMore,
+    refetch: () => void state.refetch(),
+  };
+}

@@ -1,0 +1,5 @@
+import { HomeLayout } from '@/shell/GroupStacks';
+
+export const unstable_settings = { anchor: 'index' };
+
+export default HomeLayout;

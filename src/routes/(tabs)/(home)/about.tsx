@@ -1,0 +1,3 @@
+import { AboutScreen } from '@/ui/about/AboutScreen';
+
+export default AboutScreen;

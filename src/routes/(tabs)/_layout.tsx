@@ -1,0 +1,5 @@
+import { BrandTabs } from '@/shell/BrandTabs';
+
+export default function TabsLayout() {
+  return <BrandTabs />;
+}

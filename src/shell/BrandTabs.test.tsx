@@ -1,0 +1,162 @@
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Image } from 'expo-image';
+import { useContext } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { setStubLanguage } from '@/test/stubLanguageProvider';
+import { HomeTabPressContext } from './BrandTabs';
+
+jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
+jest.mock('@/services/session', () => ({
+  ...jest.requireActual('@/services/session'),
+  ...require('@/test/stubSessionProvider'),
+}));
+
+const mockInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => mockInsets,
+}));
+
+function MockPressCount({ page }: { page: string }) {
+  return <Text>{`${page} ${useContext(HomeTabPressContext)}`}</Text>;
+}
+
+// The real route tree, with two home pages showing the home press counter.
+jest.mock('../routes/(tabs)/(home)/index', () => ({ __esModule: true, default: () => <MockPressCount page="discover" /> }));
+jest.mock('../routes/(tabs)/(home)/about', () => ({ __esModule: true, default: () => <MockPressCount page="about" /> }));
+
+const ROUTES = './src/routes';
+
+const LABELS = ['日历', '发现', '剧库', '我的'];
+
+function pressTab(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+}
+
+afterEach(() => {
+  Object.assign(mockInsets, { top: 0, bottom: 0, left: 0, right: 0 });
+  setStubLanguage({});
+});
+
+describe('tab bar', () => {
+  it('shows the four tabs in order, labelled through the translator, with the focused one selected', () => {
+    setStubLanguage({ t: (key) => `«${key}»` });
+    renderRouter(ROUTES, { initialUrl: '/library' });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(LABELS.map((label) => `«${label}»`));
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, true, false]);
+  });
+
+  it('draws each tab icon at 18, in accent when focused and muted otherwise', () => {
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    const icons = screen.UNSAFE_getAllByType(Image);
+    expect(icons.map((icon) => JSON.stringify(icon.props.source).match(/icons\/([\w-]+)\.svg/)?.[1])).toEqual([
+      'calendar',
+      'explore',
+      'search',
+      'user',
+    ]);
+    expect(icons.map((icon) => icon.props.tintColor)).toEqual(['#D782E4', '#9488A4', '#9488A4', '#9488A4']);
+    expect(icons[0]!.props.style).toMatchObject({ width: 18, height: 18 });
+    const label = StyleSheet.flatten(within(screen.getByRole('tab', { name: '日历' })).getByText('日历').props.style);
+    expect(label).toMatchObject({ color: '#D782E4', fontSize: 10, lineHeight: 14 });
+  });
+
+  it.each([
+    ['no inset', { bottom: 0, left: 0, right: 0 }, { paddingBottom: 8, paddingLeft: 0, paddingRight: 0 }],
+    ['a small inset', { bottom: 5, left: 0, right: 0 }, { paddingBottom: 8, paddingLeft: 0, paddingRight: 0 }],
+    ['a gesture bar and side insets', { bottom: 34, left: 12, right: 16 }, { paddingBottom: 34, paddingLeft: 12, paddingRight: 16 }],
+  ])('with %s keeps the bar clear of the screen edges', (_case, insets, padding) => {
+    Object.assign(mockInsets, insets);
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    expect(StyleSheet.flatten(screen.getByTestId('main-navigation').props.style)).toMatchObject({
+      ...padding,
+      borderTopWidth: 1,
+      borderTopColor: '#393047',
+      backgroundColor: '#170F20',
+    });
+  });
+
+  it.each(['/about', '/platforms', '/account', '/watchlist', '/legal'])('stays visible on the group page %s', (path) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    expect(screen.getByTestId('main-navigation')).toBeVisible();
+  });
+});
+
+describe('tab switching', () => {
+  it.each([
+    ['/library', '日历', '/calendar'],
+    ['/calendar', '剧库', '/library'],
+    ['/calendar', '我的', '/mine'],
+    ['/calendar', '发现', '/'],
+    ['/mine', '日历', '/calendar'],
+  ])('from %s the %s tab opens %s', (start, label, path) => {
+    renderRouter(ROUTES, { initialUrl: start });
+    pressTab(label);
+    expect(screen).toHavePathname(path);
+  });
+
+  it.each([
+    ['/about', '发现', '/'],
+    ['/platforms', '发现', '/'],
+    ['/account', '我的', '/mine'],
+    ['/legal', '我的', '/mine'],
+  ])('a group left on %s shows its root again when %s is switched to', (deep, label, root) => {
+    renderRouter(ROUTES, { initialUrl: deep });
+    pressTab('剧库');
+    expect(screen).toHavePathname('/library');
+    pressTab(label);
+    expect(screen).toHavePathname(root);
+  });
+});
+
+describe('mine tab re-press', () => {
+  it.each(['/account', '/watchlist', '/legal'])('on %s returns to "/mine", which stays beneath', (path) => {
+    renderRouter(ROUTES, { initialUrl: '/mine' });
+    act(() => router.push(path));
+    pressTab('我的');
+    expect(screen).toHavePathname('/mine');
+    pressTab('我的');
+    expect(screen).toHavePathname('/mine');
+  });
+
+  it('on a page reached by a link returns to the anchor "/mine"', () => {
+    renderRouter(ROUTES, { initialUrl: '/account' });
+    pressTab('我的');
+    expect(screen).toHavePathname('/mine');
+  });
+});
+
+describe('home tab press counter', () => {
+  it('counts every home press, focused or not, and the discover page sees the count', () => {
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    pressTab('发现');
+    expect(screen.getByText('discover 1')).toBeOnTheScreen();
+    pressTab('发现');
+    expect(screen.getByText('discover 2')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+  });
+
+  it('counts a press on a deeper home page without leaving it', () => {
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    pressTab('发现');
+    act(() => router.push('/about'));
+    pressTab('发现');
+    expect(screen).toHavePathname('/about');
+    expect(screen.getByText('about 2')).toBeOnTheScreen();
+  });
+
+  it('does not count presses of the other tabs', () => {
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    LABELS.filter((label) => label !== '发现').forEach(pressTab);
+    pressTab('发现');
+    expect(screen.getByText('discover 1')).toBeOnTheScreen();
+  });
+
+  it('is 0 outside the tabs', () => {
+    render(<MockPressCount page="outside" />);
+    expect(screen.getByText('outside 0')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,52 @@
+import { TabList, Tabs, TabSlot, TabTrigger } from 'expo-router/ui';
+import { createContext, useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Brand, TabBarBackground } from '@/ui/palettes';
+import { TabButton } from './TabButton';
+
+/** How many times the home tab has been pressed; the discover page scrolls to its top when it changes. */
+export const HomeTabPressContext = createContext(0);
+
+export function BrandTabs() {
+  const insets = useSafeAreaInsets();
+  const [homePresses, setHomePresses] = useState(0);
+  const raiseHomePresses = useCallback(() => setHomePresses((count) => count + 1), []);
+  const barInsets = {
+    paddingBottom: Math.max(insets.bottom, 8),
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
+
+  return (
+    <HomeTabPressContext.Provider value={homePresses}>
+      <Tabs style={styles.tabs}>
+        <TabSlot />
+        <TabList testID="main-navigation" style={[styles.bar, barInsets]}>
+          <TabTrigger name="calendar" href="/calendar" asChild>
+            <TabButton icon="calendar" label="日历" />
+          </TabTrigger>
+          <TabTrigger name="home" href="/" resetOnFocus asChild>
+            <TabButton icon="explore" label="发现" onTabPress={raiseHomePresses} />
+          </TabTrigger>
+          <TabTrigger name="library" href="/library" asChild>
+            <TabButton icon="search" label="剧库" />
+          </TabTrigger>
+          <TabTrigger name="mine" href="/mine" resetOnFocus asChild>
+            <TabButton icon="user" label="我的" rootHref="/mine" />
+          </TabTrigger>
+        </TabList>
+      </Tabs>
+    </HomeTabPressContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1, backgroundColor: Brand.background },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: Brand.line,
+    backgroundColor: TabBarBackground,
+  },
+});

@@ -1,0 +1,66 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
+import { setOptions as setNativeSplashOptions } from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useEffect } from 'react';
+import { useI18n } from '@/i18n/I18nContext';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { queryClient } from '@/services/queryClient';
+import { SessionProvider } from '@/services/session';
+import { Brand } from '@/ui/palettes';
+import { lockPortrait } from './orientation';
+
+// The app draws its own splash, so the native one goes at once when the first screen is ready.
+setNativeSplashOptions({ duration: 0, fade: false });
+
+function PassThrough({ children }: { children: ReactNode }) {
+  return children;
+}
+// Providers not built yet keep their places in the nesting; each line becomes the provider's import.
+const UpdateProvider = PassThrough;
+const LaunchGate = PassThrough;
+
+const stackOptions = {
+  contentStyle: { backgroundColor: Brand.background },
+  headerStyle: { backgroundColor: Brand.background },
+  headerTintColor: Brand.text,
+} as const;
+
+export function RootLayout() {
+  return (
+    <LanguageProvider>
+      <AppNavigator />
+    </LanguageProvider>
+  );
+}
+
+export function AppNavigator() {
+  const { t } = useI18n();
+
+  useEffect(() => {
+    lockPortrait();
+  }, []);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider value={DarkTheme}>
+        <SessionProvider>
+          <UpdateProvider>
+            <LaunchGate>
+              <Stack screenOptions={stackOptions}>
+                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                <Stack.Screen name="splash" options={{ headerShown: false, animation: 'none' }} />
+                <Stack.Screen name="auth" options={{ headerShown: false }} />
+                <Stack.Screen name="auth-legal" options={{ headerShown: false }} />
+                <Stack.Screen name="detail" options={{ headerShown: false }} />
+                <Stack.Screen name="demo-detail" options={{ presentation: 'modal', title: t('原型演示') }} />
+                <Stack.Screen name="platform-info" options={{ presentation: 'modal', headerShown: false }} />
+              </Stack>
+            </LaunchGate>
+          </UpdateProvider>
+          <StatusBar style="light" />
+        </SessionProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+}

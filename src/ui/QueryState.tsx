@@ -1,0 +1,29 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useI18n } from '@/i18n/I18nContext';
+import { BrandButton } from './BrandButton';
+import { BrandText } from './BrandText';
+import { Brand } from './palettes';
+
+export interface QueryStateProps {
+  loading: boolean;
+  /** Source text, translated here. */
+  message: string;
+  onRetry?: () => void;
+}
+
+/** The block a list screen shows while it has no data: loading, failure or empty. */
+export function QueryState({ loading, message, onRetry }: QueryStateProps) {
+  const { t } = useI18n();
+  return (
+    <View aria-live="polite" style={styles.block}>
+      {loading ? <ActivityIndicator color={Brand.accent} /> : null}
+      <BrandText style={styles.message}>{t(message)}</BrandText>
+      {onRetry ? <BrandButton label="重新加载" onPress={onRetry} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: Brand.pageInset },
+  message: { color: Brand.secondary, fontSize: 12, lineHeight: 20, textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+import { useColorScheme } from 'react-native';
+import { Colors, type ThemeColors } from '../palettes';
+
+/** The colour set of the device's current scheme; anything but "dark" is light. */
+export function useTheme(): ThemeColors {
+  return useColorScheme() === 'dark' ? Colors.dark : Colors.light;
+}
