@@ -7,6 +7,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { queryClient } from '@/services/queryClient';
 import { SessionProvider } from '@/services/session';
+import { UpdateProvider } from '@/services/update';
 import { Brand } from '@/ui/palettes';
 import { lockPortrait } from './orientation';
 
@@ -16,8 +17,7 @@ setNativeSplashOptions({ duration: 0, fade: false });
 function PassThrough({ children }: { children: ReactNode }) {
   return children;
 }
-// Providers not built yet keep their places in the nesting; each line becomes the provider's import.
-const UpdateProvider = PassThrough;
+// The launch gate keeps its place in the nesting until it is built; the line becomes its import.
 const LaunchGate = PassThrough;
 
 const stackOptions = {

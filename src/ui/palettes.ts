@@ -84,3 +84,12 @@ export const LinkPrimary = '#3c87f7';
 export const CalendarSheetScrim = 'rgba(17,13,25,0.58)';
 export const CalendarMarkedTile = '#704A78';
 export const PlatformChipInk = '#27162D';
+
+// Layers the poster card draws over artwork: the kind badge and the shade on a blurred backdrop.
+export const PosterColors = { badge: '#35203DEB', shade: 'rgba(15, 10, 22, 0.42)' } as const;
+
+// The update dialog's dimmed backdrop and the brand gradient of its confirm button.
+export const DialogTheme = {
+  scrim: 'rgba(0, 0, 0, 0.72)',
+  confirmGradient: 'linear-gradient(108deg, #E188CA 0%, #C077DA 55%, #9B70E5 100%)',
+} as const;

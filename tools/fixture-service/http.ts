@@ -19,6 +19,8 @@ export interface FixtureAnswer {
   body?: unknown;
   /** Sent as is instead of JSON; used for malformed bodies and files. */
   raw?: string | Buffer;
+  /** Sends `raw` in parts with this pause between them, for slow downloads. */
+  paceMs?: number;
   headers?: Record<string, string | string[]>;
 }
 
@@ -69,6 +71,35 @@ export function writeAnswer(response: ServerResponse, answer: FixtureAnswer): vo
     payload = JSON.stringify(answer.body);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
+  if (answer.paceMs) {
+    writePaced(response, answer.status, headers, Buffer.from(payload), answer.paceMs);
+    return;
+  }
   response.writeHead(answer.status, headers);
   response.end(payload);
+}
+
+const PACED_PARTS = 16;
+
+function writePaced(
+  response: ServerResponse,
+  status: number,
+  headers: Record<string, string | string[]>,
+  payload: Buffer,
+  paceMs: number,
+): void {
+  response.writeHead(status, { ...headers, 'Content-Length': String(payload.length) });
+  const partSize = Math.max(1, Math.ceil(payload.length / PACED_PARTS));
+  let offset = 0;
+  const next = () => {
+    if (response.destroyed) return;
+    const part = payload.subarray(offset, offset + partSize);
+    offset += part.length;
+    if (offset >= payload.length) response.end(part);
+    else {
+      response.write(part);
+      setTimeout(next, paceMs);
+    }
+  };
+  next();
 }

@@ -40,6 +40,8 @@ describe('valid answers pass the app rules', () => {
       'region:TH',
       'region:JP',
       'region:KR',
+      'region:TW',
+      'region:CN',
     ]);
     expect(home.sections.every((section) => section.works.length > 0)).toBe(true);
     expect(home.total).toBe(30);

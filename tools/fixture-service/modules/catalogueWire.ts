@@ -104,6 +104,8 @@ export function homeAnswer(view: CatalogueView): WireBody {
       region('TH', '泰国作品'),
       region('JP', '日本作品'),
       region('KR', '韩国作品'),
+      region('TW', '中国台湾作品'),
+      region('CN', '中国作品'),
     ],
     total: fixtureWorks.length,
     preview: false,

@@ -4,6 +4,7 @@ import { catalogueModule } from './catalogue';
 import { detailModule } from './detail';
 import { eventsModule } from './events';
 import { localeModule } from './locale';
+import { releaseModule } from './release';
 
 // One module per part of the service; each owns its routes, data and controls.
-export const fixtureModules: FixtureModule[] = [localeModule, eventsModule, authModule, catalogueModule, detailModule];
+export const fixtureModules: FixtureModule[] = [localeModule, eventsModule, authModule, catalogueModule, detailModule, releaseModule];

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { HomeScreen } from '@/catalogue/discover/HomeScreen';
 
-export default function DiscoverRoute() {
-  return <PlaceholderScreen name="发现" />;
-}
+export default HomeScreen;

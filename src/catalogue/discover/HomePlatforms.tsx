@@ -1,0 +1,173 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { PlatformData } from '@/catalogue/data/platforms';
+import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
+import { platformLogos } from '@/catalogue/platforms/platformLogos';
+import { platformProfile } from '@/catalogue/platforms/platformProfile';
+import { useI18n } from '@/i18n/I18nContext';
+import { BrandText } from '@/ui/BrandText';
+import { Brand } from '@/ui/palettes';
+import { QueryState } from '@/ui/QueryState';
+import { chooseHomePlatforms } from './featuredPlatforms';
+
+/** The discover page's featured platforms: a link to the directory and up to four cards. */
+export function HomePlatforms() {
+  const { t } = useI18n();
+  const router = useRouter();
+  const platforms = usePlatformsQuery();
+  const { data, error, fetchStatus } = platforms;
+  const retry = () => void platforms.refetch();
+  const chosen = chooseHomePlatforms(data);
+  const rows = chosen.flatMap((platform, index) => (index % 2 === 0 ? [chosen.slice(index, index + 2)] : []));
+
+  return (
+    <View testID="home-platforms" style={styles.block}>
+      <View style={styles.heading}>
+        <BrandText accessibilityRole="header" style={styles.headingText}>
+          {t('短剧平台')}
+        </BrandText>
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/platforms')}>
+          <BrandText style={styles.link}>{t('查看全部 ›')}</BrandText>
+        </Pressable>
+      </View>
+      <PlatformsState
+        hasData={data !== undefined}
+        empty={data?.length === 0}
+        failed={error !== null}
+        paused={fetchStatus === 'paused'}
+        onRetry={retry}
+      />
+      {rows.map((row) => (
+        <View key={row[0]!.slug} style={styles.row}>
+          {row.map((platform) => (
+            <PlatformCard key={platform.slug} platform={platform} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PlatformsState({
+  hasData,
+  empty,
+  failed,
+  paused,
+  onRetry,
+}: {
+  hasData: boolean;
+  empty: boolean;
+  failed: boolean;
+  paused: boolean;
+  onRetry: () => void;
+}) {
+  if (!hasData) {
+    const message = failed ? '平台资料暂时无法加载。' : paused ? '网络已断开，请连接后重试。' : '正在加载平台…';
+    return <QueryState loading={!failed && !paused} message={message} onRetry={failed || paused ? onRetry : undefined} />;
+  }
+  return (
+    <>
+      {failed ? <QueryState loading={false} message="刷新失败，暂时显示上次加载的资料。" onRetry={onRetry} /> : null}
+      {empty ? <QueryState loading={false} message="暂无公开平台资料，请稍后刷新。" onRetry={onRetry} /> : null}
+    </>
+  );
+}
+
+function PlatformCard({ platform }: { platform: PlatformData }) {
+  const { t, locale } = useI18n();
+  const router = useRouter();
+  const name = t(platform.name);
+  const logo = platformLogos[platform.slug];
+  const count = t('已收录 {v0} 部作品', { v0: t(String(platform.workCount)) });
+  const preview = platformProfile(platform, locale).preview;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('查看{v0}平台资料', { v0: name })}
+      onPress={() => router.push({ pathname: '/platform-info', params: { slug: platform.slug } })}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.glow} pointerEvents="none" />
+      <View style={styles.top}>
+        <View style={styles.logoFrame} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {logo === undefined ? (
+            <BrandText style={styles.letter}>{Array.from(name)[0] ?? ''}</BrandText>
+          ) : (
+            <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="center" />
+          )}
+        </View>
+        <View style={styles.names}>
+          <BrandText numberOfLines={1} style={styles.name}>
+            {name}
+          </BrandText>
+          <View style={styles.badge}>
+            <BrandText style={styles.badgeText}>{t('平台资料')}</BrandText>
+          </View>
+        </View>
+      </View>
+      <BrandText numberOfLines={2} style={styles.summary}>
+        {preview || count}
+      </BrandText>
+      <View style={styles.footer}>
+        <BrandText numberOfLines={1} style={styles.count}>
+          {count}
+        </BrandText>
+        <BrandText style={styles.more}>{`${t('平台资料')} ›`}</BrandText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24, paddingHorizontal: Brand.pageInset, gap: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingText: { flexShrink: 1, fontSize: 16, lineHeight: 21, fontWeight: '700', color: Brand.text },
+  link: { fontSize: 12, color: Brand.secondary },
+  row: { flexDirection: 'row', gap: 10 },
+  card: {
+    flex: 1,
+    height: 118,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Brand.platformBorder,
+    backgroundColor: Brand.platformCard,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.78, transform: [{ scale: 0.985 }] },
+  glow: {
+    position: 'absolute',
+    top: -36,
+    right: -36,
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: Brand.accent,
+    opacity: 0.12,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 9 },
+  logoFrame: {
+    width: 38,
+    height: 38,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Brand.platformBorder,
+    backgroundColor: Brand.raised,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 36, height: 36 },
+  letter: { fontSize: 17, fontWeight: '700', color: Brand.platformLogoText },
+  names: { flex: 1, alignItems: 'flex-start', gap: 3 },
+  name: { fontSize: 13, lineHeight: 17, fontWeight: '700', color: Brand.text },
+  badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, backgroundColor: Brand.selected },
+  badgeText: { fontSize: 9, lineHeight: 13, color: Brand.onSelected },
+  summary: { fontSize: 10, lineHeight: 14, color: Brand.platformMeta },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  count: { flexShrink: 1, fontSize: 10, fontWeight: '700', color: Brand.text },
+  more: { fontSize: 10, color: Brand.pink },
+});

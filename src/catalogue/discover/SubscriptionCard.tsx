@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { useI18n } from '@/i18n/I18nContext';
+import { BrandButton } from '@/ui/BrandButton';
+import { BrandText } from '@/ui/BrandText';
+import { Icon } from '@/ui/Icon';
+import { Brand } from '@/ui/palettes';
+
+interface SubscriptionCardProps {
+  title: string;
+  message: string;
+  label: string;
+  onPress: () => void;
+}
+
+/** The call to subscribe to the weekly newsletter; only its button takes presses. */
+export function SubscriptionCard({ title, message, label, onPress }: SubscriptionCardProps) {
+  const { t } = useI18n();
+  return (
+    <View style={styles.card}>
+      <Icon name="mail" size={22} color={Brand.text} />
+      <View style={styles.texts}>
+        <BrandText style={styles.title}>{t(title)}</BrandText>
+        <BrandText style={styles.message}>{t(message)}</BrandText>
+      </View>
+      <BrandButton label={label} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Brand.subscriptionBorder,
+    backgroundColor: Brand.subscription,
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 13, lineHeight: 18, fontWeight: '700', color: Brand.text },
+  message: { fontSize: 10, lineHeight: 15, color: Brand.secondary },
+});

@@ -1,0 +1,93 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PosterCard } from '@/catalogue/cards/PosterCard';
+import type { HomeWork } from '@/catalogue/data/workCard';
+import { useI18n } from '@/i18n/I18nContext';
+import { BrandText } from '@/ui/BrandText';
+import { openLibrary } from '@/ui/openLibrary';
+import { Brand } from '@/ui/palettes';
+
+export interface WorkSectionProps {
+  title: string;
+  works: readonly HomeWork[];
+  section?: string;
+  children?: ReactNode;
+  onWorkPress?: (work: HomeWork) => void;
+  prioritizeFirstScreen?: boolean;
+  moreLabel?: string;
+  emptyMessage?: string;
+}
+
+const HIGH_PRIORITY_CARDS = 6;
+
+/** One titled rail of poster cards with its view-all link into the library. */
+export function WorkSection({
+  title,
+  works,
+  section,
+  children,
+  onWorkPress,
+  prioritizeFirstScreen = false,
+  moreLabel = '查看全部 ›',
+  emptyMessage = '暂无该地区作品，试试其他地区。',
+}: WorkSectionProps) {
+  const { t } = useI18n();
+  const router = useRouter();
+  const heading = t(title);
+  const trackingSection = section?.startsWith('region:') ? section : `home:${section || 'unknown'}`;
+  const open = (work: HomeWork) =>
+    onWorkPress ? onWorkPress(work) : router.push({ pathname: '/detail', params: { id: work.id } });
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.heading}>
+        <BrandText accessibilityRole="header" style={styles.title}>
+          {heading}
+        </BrandText>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t('查看全部{v0}', { v0: heading })}
+          hitSlop={8}
+          onPress={() => openLibrary({ section: section ?? '' })}
+        >
+          <BrandText style={styles.more}>{t(moreLabel)}</BrandText>
+        </Pressable>
+      </View>
+      {children}
+      {works.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
+          {works.map((work, position) => (
+            <PosterCard
+              key={work.id}
+              work={work}
+              priority={prioritizeFirstScreen && position < HIGH_PRIORITY_CARDS ? 'high' : 'low'}
+              tracking={{ section: trackingSection, position }}
+              onPress={() => open(work)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <BrandText style={styles.emptyText}>{t(emptyMessage)}</BrandText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24, gap: 12 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: Brand.pageInset,
+  },
+  title: { flexShrink: 1, fontSize: 16, lineHeight: 21, fontWeight: '700', color: Brand.text },
+  more: { fontSize: 12, color: Brand.secondary },
+  rail: { paddingHorizontal: Brand.pageInset, gap: 10 },
+  empty: { minHeight: 120, justifyContent: 'center', paddingHorizontal: Brand.pageInset },
+  emptyText: { fontSize: 12, lineHeight: 18, color: Brand.muted },
+});
