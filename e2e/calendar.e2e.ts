@@ -80,15 +80,13 @@ test('the platform directory searches, filters and opens a profile', async () =>
   assert.ok(all > 3);
 
   await page.getByRole('tab', { name: '漫剧' }).click();
+  await cards.nth(all - 1).waitFor({ state: 'detached' });
   assert.ok((await cards.count()) < all);
   await page.getByRole('tab', { name: '全部' }).click();
   await page.getByLabel('搜索平台名称').fill('  ZZZ-NOTHING ');
   await page.getByText('未找到相关平台').waitFor();
   await page.getByText('清除筛选').click();
-  await page.waitForFunction((count) => {
-    const buttons = [...document.querySelectorAll('[role="button"][aria-label]')];
-    return buttons.filter((button) => /^查看.+平台资料$/.test(button.getAttribute('aria-label') ?? '')).length === count;
-  }, all);
+  await cards.nth(all - 1).waitFor();
   await page.getByLabel('搜索平台名称').fill('TIANJU');
   assert.equal(await cards.count(), 1);
   await app.screenshot('platforms-directory');
