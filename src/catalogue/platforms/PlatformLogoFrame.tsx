@@ -16,12 +16,7 @@ interface PlatformLogoFrameProps {
 export function PlatformLogoFrame({ slug, letter, frame, logo }: PlatformLogoFrameProps) {
   const source = platformLogos[slug];
   return (
-    <View
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 4 }]}
-    >
+    <View aria-hidden style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 4 }]}>
       {source ? (
         <Image source={source} contentFit="contain" style={{ width: logo, height: logo }} />
       ) : (
