@@ -14,7 +14,8 @@ after(async () => {
 
 test('the app loads at / without an uncaught error', async () => {
   await app.page.goto(`${app.fixture.origin}/`);
-  await app.page.getByText('发现').first().waitFor();
+  // The launch splash leads to the calendar tab.
+  await app.page.getByTestId('main-navigation').waitFor();
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -22,7 +23,7 @@ test('the first start asks the service for its default locale with the identity 
   app.fixture.reset();
   const page = await app.newPage();
   await page.goto(`${app.fixture.origin}/`);
-  await page.getByText('发现').first().waitFor();
+  await page.getByTestId('main-navigation').waitFor();
   const request = app.fixture.requests.find((item) => item.method === 'GET' && item.path === '/api/v1/default-locale/');
   assert.ok(request, 'no GET /api/v1/default-locale/ reached the service');
   assert.equal(request.headers.accept, 'application/json');

@@ -36,7 +36,7 @@ test('a first start waits behind the overlay for the service and then shows the 
   await app.screenshot('language-overlay');
 
   await overlay.waitFor({ state: 'detached', timeout: 3500 });
-  await app.page.getByRole('heading', { name: '发现' }).waitFor();
+  await app.page.getByTestId('main-navigation').waitFor();
   assert.equal(await storedLanguage(app.page), 'en');
   assert.equal(defaultLocaleRequests().length, 1);
   assert.deepEqual(app.pageErrors, []);
@@ -45,7 +45,7 @@ test('a first start waits behind the overlay for the service and then shows the 
 test('a later start keeps the stored choice without asking the service', async () => {
   await setDefaultLocale('ko');
   await app.page.reload();
-  await app.page.getByRole('heading', { name: '发现' }).waitFor();
+  await app.page.getByTestId('main-navigation').waitFor();
   assert.equal(await app.page.getByTestId('language-overlay').count(), 0);
   assert.equal(await storedLanguage(app.page), 'en');
   assert.equal(defaultLocaleRequests().length, 0);
@@ -58,7 +58,7 @@ test('a service slower than 3000 ms leaves the app usable with nothing stored', 
   await page.goto(`${app.fixture.origin}/`);
   await page.getByTestId('language-overlay').waitFor({ state: 'detached', timeout: 5000 });
   assert.ok(Date.now() - started < 5000);
-  await page.getByRole('heading', { name: '发现' }).waitFor();
+  await page.getByTestId('main-navigation').waitFor();
   assert.equal(await storedLanguage(page), null);
   await page.context().close();
 });

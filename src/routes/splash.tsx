@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { SplashRoute } from '@/shell/SplashRoute';
 
 export default function SplashPage() {
-  return <PlaceholderScreen name="启动页" />;
+  return <SplashRoute />;
 }

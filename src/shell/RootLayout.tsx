@@ -2,23 +2,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, Stack, ThemeProvider } from 'expo-router';
 import { setOptions as setNativeSplashOptions } from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useI18n } from '@/i18n/I18nContext';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { queryClient } from '@/services/queryClient';
 import { SessionProvider } from '@/services/session';
 import { UpdateProvider } from '@/services/update';
 import { Brand } from '@/ui/palettes';
+import { LaunchGate } from './LaunchGate';
 import { lockPortrait } from './orientation';
 
 // The app draws its own splash, so the native one goes at once when the first screen is ready.
 setNativeSplashOptions({ duration: 0, fade: false });
-
-function PassThrough({ children }: { children: ReactNode }) {
-  return children;
-}
-// The launch gate keeps its place in the nesting until it is built; the line becomes its import.
-const LaunchGate = PassThrough;
 
 const stackOptions = {
   contentStyle: { backgroundColor: Brand.background },

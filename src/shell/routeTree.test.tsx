@@ -55,17 +55,20 @@ describe('route tree', () => {
     ['/account', ['(tabs)', '(mine)', 'account'], '账号'],
     ['/watchlist', ['(tabs)', '(mine)', 'watchlist'], '我的片单'],
     ['/legal', ['(tabs)', '(mine)', 'legal'], '隐私政策与条款'],
-    ['/splash', ['splash'], '启动页'],
+    ['/splash', ['splash'], 'Tessaly'],
     ['/auth', ['auth'], '登录'],
     ['/auth-legal', ['auth-legal'], '隐私政策与条款'],
     ['/detail', ['detail'], '作品详情'],
     ['/demo-detail', ['demo-detail'], '原型演示'],
     ['/platform-info', ['platform-info'], '平台详情'],
-  ])('%s is served by %j', (path, segments, heading) => {
+  ])('%s is served by %j', async (path, segments, heading) => {
     renderRouter(ROUTES, { initialUrl: path });
+    // Lets the splash take the platform's reduce-motion answer inside act.
+    await act(async () => {});
     expect(screen).toHavePathname(path);
     expect(screen).toHaveSegments(segments);
-    expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
+    // At "/" the discover page lies mounted beneath the launch splash.
+    expect(screen.getAllByText(heading, { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -111,8 +114,9 @@ describe('root stack', () => {
     ['/detail', 'push', false, true],
     ['/demo-detail', 'modal', false, false],
     ['/platform-info', 'modal', false, true],
-  ])('%s is presented as %s; without transition: %s; header hidden: %s', (path, presentation, still, hidden) => {
+  ])('%s is presented as %s; without transition: %s; header hidden: %s', async (path, presentation, still, hidden) => {
     renderRouter(ROUTES, { initialUrl: path });
+    await act(async () => {});
     const top = topScreen();
     expect(top.screen.stackPresentation).toBe(presentation);
     expect(top.screen.stackAnimation === 'none').toBe(still);
