@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { type AppSession, startApp } from './support/app';
 
 const TABS = [
-  { name: '日历', path: '/calendar', heading: '日历' },
+  { name: '日历', path: '/calendar', heading: '上架日历' },
   { name: '发现', path: '/', heading: '发现' },
   { name: '剧库', path: '/library', heading: '剧库' },
   { name: '我的', path: '/mine', heading: '我的' },

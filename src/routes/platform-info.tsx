@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { PlatformInfoScreen } from '@/catalogue/platforms/PlatformInfoScreen';
 import { singleParam } from '@/shell/routeParams';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
 export default function PlatformInfoRoute() {
   const { slug } = useLocalSearchParams();
-  return <PlaceholderScreen name="平台详情" params={{ slug: singleParam(slug) }} />;
+  return <PlatformInfoScreen slug={singleParam(slug)} />;
 }

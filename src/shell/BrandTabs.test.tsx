@@ -51,7 +51,7 @@ describe('tab bar', () => {
 
   it('draws each tab icon at 18, in accent when focused and muted otherwise', () => {
     renderRouter(ROUTES, { initialUrl: '/calendar' });
-    const icons = screen.UNSAFE_getAllByType(Image);
+    const icons = within(screen.getByTestId('main-navigation')).UNSAFE_getAllByType(Image);
     expect(icons.map((icon) => JSON.stringify(icon.props.source).match(/icons\/([\w-]+)\.svg/)?.[1])).toEqual([
       'calendar',
       'explore',

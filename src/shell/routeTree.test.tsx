@@ -47,7 +47,7 @@ function topScreen() {
 describe('route tree', () => {
   it.each([
     ['/', ['(tabs)', '(home)'], '发现'],
-    ['/platforms', ['(tabs)', '(home)', 'platforms'], '平台'],
+    ['/platforms', ['(tabs)', '(home)', 'platforms'], '短剧平台'],
     ['/about', ['(tabs)', '(home)', 'about'], '关于 Tessaly'],
     ['/calendar', ['(tabs)', 'calendar'], '日历'],
     ['/library', ['(tabs)', 'library'], '剧库'],
@@ -96,7 +96,7 @@ describe('route tree', () => {
 
   it.each([
     ['/detail?id=a&id=b', 'id: '],
-    ['/platform-info?slug=x&slug=y', 'slug: '],
+    ['/platform-info?slug=x&slug=y', '此平台不存在或尚未公开，请返回平台列表。'],
     ['/library?q=甜&q=苦&country=TH', 'q: 甜'],
     ['/library?country=TH', 'q: '],
     ['/legal?document=terms', 'document: terms'],
@@ -159,7 +159,7 @@ describe('start-up settings', () => {
     jest.mocked(lockAsync).mockRejectedValueOnce(new Error('refused'));
     renderRouter(ROUTES, { initialUrl: '/calendar' });
     await act(async () => {});
-    expect(screen.getByRole('heading', { name: '日历' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: '上架日历' })).toBeOnTheScreen();
   });
 });
 

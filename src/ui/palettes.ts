@@ -92,6 +92,9 @@ export const MaxContentWidth = 800;
 // Colours that only one place paints, kept here so no style sheet holds a literal.
 export const TabBarBackground = '#170F20';
 export const LinkPrimary = '#3c87f7';
+export const CalendarSheetScrim = 'rgba(17,13,25,0.58)';
+export const CalendarMarkedTile = '#704A78';
+export const PlatformChipInk = '#27162D';
 
 // Layers the poster card draws over artwork: the kind badge and the shade on a blurred backdrop.
 export const PosterColors = { badge: '#35203DEB', shade: 'rgba(15, 10, 22, 0.42)' } as const;

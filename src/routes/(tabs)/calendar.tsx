@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { CalendarScreen } from '@/catalogue/calendar/CalendarScreen';
 
 export default function CalendarRoute() {
-  return <PlaceholderScreen name="日历" />;
+  return <CalendarScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { PlatformsScreen } from '@/catalogue/platforms/PlatformsScreen';
 
 export default function PlatformsRoute() {
-  return <PlaceholderScreen name="平台" />;
+  return <PlatformsScreen />;
 }

@@ -1,0 +1,43 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CalendarSection } from '@/catalogue/data/calendarGrouping';
+import { useI18n } from '@/i18n/I18nContext';
+import { BrandText } from '@/ui/BrandText';
+import { Brand } from '@/ui/palettes';
+import { calendarDateFormats } from './calendarDateFormats';
+import { CalendarDayContext } from './CalendarDayContext';
+import { relativeDayLabel } from './calendarRange';
+
+export function CalendarSectionHeader({ section }: { section: CalendarSection }) {
+  const { locale, t } = useI18n();
+  const today = useContext(CalendarDayContext);
+  const relative = relativeDayLabel(section.date, today, t);
+  return (
+    <View style={styles.header}>
+      <BrandText accessibilityRole="header" style={styles.date}>
+        {calendarDateFormats(locale).day(section.date)}
+      </BrandText>
+      {relative ? (
+        <View style={styles.badge}>
+          <BrandText style={styles.badgeText}>{relative}</BrandText>
+        </View>
+      ) : null}
+      <BrandText style={styles.count}>{t('{count}部', { count: section.data.length })}</BrandText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: Brand.pageInset,
+    paddingTop: 18,
+    paddingBottom: 6,
+  },
+  date: { color: Brand.text, fontSize: 16, lineHeight: 22, fontWeight: '800' },
+  badge: { backgroundColor: Brand.selected, borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2 },
+  badgeText: { color: Brand.onSelected, fontSize: 11, lineHeight: 16, fontWeight: '700' },
+  count: { marginLeft: 'auto', color: Brand.muted, fontSize: 12, lineHeight: 18 },
+});

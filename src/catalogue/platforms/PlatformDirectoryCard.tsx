@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { PlatformData } from '@/catalogue/data/platforms';
+import { useI18n } from '@/i18n/I18nContext';
+import { BrandText } from '@/ui/BrandText';
+import { Brand } from '@/ui/palettes';
+import { platformTags } from './platformDirectory';
+import { PlatformLogoFrame } from './PlatformLogoFrame';
+import { platformProfile } from './platformProfile';
+
+interface PlatformDirectoryCardProps {
+  platform: PlatformData;
+  onPress: () => void;
+}
+
+export function PlatformDirectoryCard({ platform, onPress }: PlatformDirectoryCardProps) {
+  const { locale, t } = useI18n();
+  const name = t(platform.name);
+  const summary =
+    platformProfile(platform, locale).preview || t('已收录 {v0} 部作品', { v0: t(String(platform.workCount)) });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('查看{v0}平台资料', { v0: name })}
+      accessibilityHint={t('打开平台资料与收录作品')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <PlatformLogoFrame slug={platform.slug} letter={name.charAt(0)} frame={54} logo={52} />
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <BrandText style={styles.name} numberOfLines={1}>
+            {name}
+          </BrandText>
+          <BrandText style={styles.chevron}>›</BrandText>
+        </View>
+        <BrandText style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
+          {summary}
+        </BrandText>
+        <View style={styles.tags}>
+          {platformTags(platform).map((tag) => (
+            <View key={tag} style={styles.tag}>
+              <BrandText style={styles.tagText}>{t(tag)}</BrandText>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Brand.platformBorder,
+    backgroundColor: Brand.platformCard,
+  },
+  pressed: { opacity: 0.76, transform: [{ scale: 0.99 }] },
+  body: { flex: 1, gap: 5 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, color: Brand.text, fontSize: 16, lineHeight: 22, fontWeight: '800' },
+  chevron: { color: Brand.pink, fontSize: 18, lineHeight: 22 },
+  summary: { color: Brand.description, fontSize: 12, lineHeight: 18 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  tag: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Brand.platformBorder,
+  },
+  tagText: { color: Brand.pink, fontSize: 11, lineHeight: 16 },
+});

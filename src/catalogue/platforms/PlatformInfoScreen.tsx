@@ -1,0 +1,60 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { usePlatformQuery } from '@/catalogue/data/platformQueries';
+import { Brand } from '@/ui/palettes';
+import { QueryState } from '@/ui/QueryState';
+import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
+import { isPlatformNotFound } from './platformInfo';
+import { PlatformInfoContent } from './PlatformInfoContent';
+import { PlatformWorks } from './PlatformWorks';
+
+export function PlatformInfoScreen({ slug }: { slug: string }) {
+  const query = usePlatformQuery(slug);
+  const { data, error, fetchStatus } = query;
+  const refetch = () => void query.refetch();
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <View style={styles.column}>
+        <SecondaryPageHeader title="平台详情" showActions={false} centerTitle />
+        <ScrollView
+          testID="platform-info-scroll"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={query.isRefetching}
+              onRefresh={refetch}
+              colors={[Brand.accent]}
+              tintColor={Brand.accent}
+            />
+          }
+        >
+          {data ? (
+            <>
+              {error ? (
+                <QueryState loading={false} message="刷新失败，暂时显示上次加载的资料。" onRetry={refetch} />
+              ) : null}
+              <PlatformInfoContent platform={data} />
+              <PlatformWorks slug={slug} works={data.works} />
+            </>
+          ) : isPlatformNotFound(slug, error) ? (
+            <QueryState loading={false} message="此平台不存在或尚未公开，请返回平台列表。" />
+          ) : error ? (
+            <QueryState loading={false} message="平台资料暂时无法加载。" onRetry={refetch} />
+          ) : fetchStatus === 'paused' ? (
+            <QueryState loading={false} message="网络已断开，请连接后重试。" onRetry={refetch} />
+          ) : (
+            <QueryState loading message="正在加载平台资料…" />
+          )}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Brand.background },
+  column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
+  content: { paddingHorizontal: Brand.pageInset, paddingBottom: 32, gap: 18 },
+});

@@ -1,0 +1,70 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PosterCard } from '@/catalogue/cards/PosterCard';
+import type { HomeWork } from '@/catalogue/data/workCard';
+import { useI18n } from '@/i18n/I18nContext';
+import { BrandText } from '@/ui/BrandText';
+import { Brand } from '@/ui/palettes';
+
+/** The platform's works two to a row, and the way into the library filtered by it. */
+export function PlatformWorks({ slug, works }: { slug: string; works: readonly HomeWork[] }) {
+  const { t } = useI18n();
+  const router = useRouter();
+  const rows = Array.from({ length: Math.ceil(works.length / 2) }, (_, row) => works.slice(row * 2, row * 2 + 2));
+  return (
+    <View style={styles.works}>
+      <BrandText accessibilityRole="header" style={styles.heading}>
+        {t('该平台的作品')}
+      </BrandText>
+      {works.length === 0 ? <BrandText style={styles.empty}>{t('暂无公开作品。')}</BrandText> : null}
+      {rows.map((pair, row) => (
+        <View key={row} style={styles.row}>
+          {pair.map((work, column) => (
+            <View key={work.id} style={styles.cell}>
+              <PosterCard
+                work={work}
+                variant="grid"
+                style={styles.card}
+                tracking={{ section: `platform:${slug}`, position: row * 2 + column }}
+                onPress={() => router.push({ pathname: '/detail', params: { id: work.id } })}
+              />
+            </View>
+          ))}
+          {pair.length === 1 ? <View style={styles.cell} /> : null}
+        </View>
+      ))}
+      {works.length > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.push({ pathname: '/library', params: { platform: slug } })}
+          style={({ pressed }) => [styles.all, pressed && styles.pressed]}
+        >
+          <BrandText style={styles.allText}>{t('查看该平台全部作品')}</BrandText>
+          <BrandText style={styles.allChevron}>›</BrandText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  works: { gap: 14 },
+  heading: { color: Brand.text, fontSize: 18, lineHeight: 25, fontWeight: '800' },
+  empty: { color: Brand.muted, fontSize: 13, lineHeight: 20 },
+  row: { flexDirection: 'row', gap: 12 },
+  cell: { flex: 1 },
+  card: { width: '100%' },
+  all: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Brand.subscriptionBorder,
+  },
+  pressed: { opacity: 0.75 },
+  allText: { color: Brand.text, fontSize: 14, lineHeight: 20, fontWeight: '700' },
+  allChevron: { color: Brand.pink, fontSize: 18, lineHeight: 22 },
+});

@@ -1,0 +1,137 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
+import { useI18n } from '@/i18n/I18nContext';
+import { BrandText } from '@/ui/BrandText';
+import { Icon } from '@/ui/Icon';
+import { Brand, PlatformChipInk } from '@/ui/palettes';
+import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
+import { PlatformDirectoryCard } from './PlatformDirectoryCard';
+import { PLATFORM_FILTERS, type PlatformFilterKey, visiblePlatforms } from './platformDirectory';
+import { PlatformsQueryState } from './PlatformsQueryState';
+
+export function PlatformsScreen() {
+  const { locale, t } = useI18n();
+  const router = useRouter();
+  const query = usePlatformsQuery();
+  const [search, setSearch] = useState('');
+  const [category, setCategory] = useState<PlatformFilterKey>('all');
+  const visible = useMemo(
+    () => visiblePlatforms(query.data, search, category, locale),
+    [query.data, search, category, locale],
+  );
+  const refetch = () => void query.refetch();
+  const clearFilters = () => {
+    setSearch('');
+    setCategory('all');
+  };
+  const hasPlatforms = (query.data?.length ?? 0) > 0;
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <View style={styles.column}>
+        <SecondaryPageHeader title="短剧平台" showActions={false} centerTitle />
+        <ScrollView
+          testID="platforms-scroll"
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={query.isRefetching}
+              onRefresh={refetch}
+              colors={[Brand.accent]}
+              tintColor={Brand.accent}
+            />
+          }
+        >
+          <BrandText style={styles.description}>{t('了解不同平台的特色与官方观看方式')}</BrandText>
+          <View style={styles.search}>
+            <Icon name="search" size={18} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              accessibilityLabel={t('搜索平台名称')}
+              placeholder={t('搜索平台名称')}
+              placeholderTextColor={Brand.muted}
+              returnKeyType="search"
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.searchInput}
+            />
+          </View>
+          <View accessibilityRole="tablist" style={styles.chips}>
+            {PLATFORM_FILTERS.map(({ key, label }) => {
+              const selected = key === category;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  onPress={() => setCategory(key)}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                >
+                  <BrandText style={[styles.chipText, selected && styles.chipTextSelected]}>{t(label)}</BrandText>
+                </Pressable>
+              );
+            })}
+          </View>
+          <PlatformsQueryState query={query} onRetry={refetch} />
+          {visible.map((platform) => (
+            <PlatformDirectoryCard
+              key={platform.slug}
+              platform={platform}
+              onPress={() => router.push({ pathname: '/platform-info', params: { slug: platform.slug } })}
+            />
+          ))}
+          {hasPlatforms && visible.length === 0 ? (
+            <View style={styles.noMatch}>
+              <BrandText style={styles.noMatchTitle}>{t('未找到相关平台')}</BrandText>
+              <BrandText style={styles.noMatchText}>{t('换个关键词或筛选条件再试一次。')}</BrandText>
+              <Pressable onPress={clearFilters}>
+                <BrandText style={styles.clear}>{t('清除筛选')}</BrandText>
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Brand.background },
+  column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
+  content: { paddingHorizontal: Brand.pageInset, paddingBottom: 28, gap: 14 },
+  description: { color: Brand.description, fontSize: 13, lineHeight: 20 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Brand.searchBorder,
+    backgroundColor: Brand.searchBackground,
+  },
+  searchInput: { flex: 1, color: Brand.text, fontSize: 14, paddingVertical: 10, fontFamily: Brand.fontFamily },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    minHeight: 32,
+    justifyContent: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Brand.line,
+  },
+  chipSelected: { borderColor: Brand.pink, backgroundColor: Brand.pink },
+  chipText: { color: Brand.secondary, fontSize: 13, lineHeight: 18 },
+  chipTextSelected: { color: PlatformChipInk, fontWeight: '700' },
+  noMatch: { alignItems: 'center', gap: 6, paddingVertical: 28 },
+  noMatchTitle: { color: Brand.text, fontSize: 15, lineHeight: 22, fontWeight: '700' },
+  noMatchText: { color: Brand.secondary, fontSize: 12, lineHeight: 20, textAlign: 'center' },
+  clear: { color: Brand.accent, fontSize: 13, lineHeight: 20, fontWeight: '700', paddingVertical: 6 },
+});
