@@ -6,15 +6,14 @@ import {
   SectionList,
   type SectionListRenderItem,
   StyleSheet,
-  View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { type CalendarSection, groupCalendarWorks } from '@/catalogue/data/calendarGrouping';
 import { chinaToday } from '@/catalogue/data/dates';
 import type { CalendarWork } from '@/catalogue/data/schedule';
 import { useScheduleRangeQuery } from '@/catalogue/data/scheduleQuery';
 import { useI18n } from '@/i18n/I18nContext';
 import { PageHeader } from '@/ui/PageHeader';
+import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/ui/palettes';
 import { calendarDateFormats, shortDate } from './calendarDateFormats';
 import { CalendarDayContext } from './CalendarDayContext';
@@ -80,8 +79,7 @@ export function CalendarScreen() {
     : formats.yearMonth(appliedMonth);
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.column}>
+    <BrandPage overlay={range.sheetOpen ? <CalendarRangeSheet range={range} dispatch={dispatch} /> : null}>
         <PageHeader title="上架日历" accountIcon="mail" />
         <CalendarDayContext.Provider value={today}>
           <SectionList
@@ -127,14 +125,10 @@ export function CalendarScreen() {
             contentContainerStyle={styles.content}
           />
         </CalendarDayContext.Provider>
-      </View>
-      {range.sheetOpen ? <CalendarRangeSheet range={range} dispatch={dispatch} /> : null}
-    </SafeAreaView>
+    </BrandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Brand.background },
-  column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
   content: { paddingBottom: 24 },
 });

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHomeQuery } from '@/catalogue/data/homeQuery';
 import type { HomeWork } from '@/catalogue/data/workCard';
 import { useSession } from '@/services/session';
 import { PageHeader } from '@/ui/PageHeader';
+import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/ui/palettes';
 import { HomePlatforms } from './HomePlatforms';
 import { HomeRails } from './HomeRails';
@@ -28,8 +28,7 @@ export function HomeScreen() {
   const openWork = (work: HomeWork) => router.push({ pathname: '/detail', params: { id: work.id } });
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.column}>
+    <BrandPage>
         <PageHeader title="发现好剧" accountIcon="mail" />
         <ScrollView
           ref={scrollRef}
@@ -62,14 +61,11 @@ export function HomeScreen() {
             />
           </View>
         </ScrollView>
-      </View>
-    </SafeAreaView>
+    </BrandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Brand.background },
-  column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
   content: { paddingBottom: 16 },
   subscription: { marginTop: 20, paddingHorizontal: Brand.pageInset },
 });

@@ -1,6 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { usePlatformQuery } from '@/catalogue/data/platformQueries';
+import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/ui/palettes';
 import { QueryState } from '@/ui/QueryState';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
@@ -14,8 +14,7 @@ export function PlatformInfoScreen({ slug }: { slug: string }) {
   const refetch = () => void query.refetch();
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.column}>
+    <BrandPage>
         <SecondaryPageHeader title="平台详情" showActions={false} centerTitle />
         <ScrollView
           testID="platform-info-scroll"
@@ -48,13 +47,10 @@ export function PlatformInfoScreen({ slug }: { slug: string }) {
             <QueryState loading message="正在加载平台资料…" />
           )}
         </ScrollView>
-      </View>
-    </SafeAreaView>
+    </BrandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Brand.background },
-  column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
   content: { paddingHorizontal: Brand.pageInset, paddingBottom: 32, gap: 18 },
 });

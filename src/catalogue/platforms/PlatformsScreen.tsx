@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
 import { useI18n } from '@/i18n/I18nContext';
+import { BrandPage } from '@/ui/BrandPage';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
 import { Brand, PlatformChipInk } from '@/ui/palettes';
@@ -30,8 +30,7 @@ export function PlatformsScreen() {
   const hasPlatforms = (query.data?.length ?? 0) > 0;
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.column}>
+    <BrandPage>
         <SecondaryPageHeader title="短剧平台" showActions={false} centerTitle />
         <ScrollView
           testID="platforms-scroll"
@@ -96,14 +95,11 @@ export function PlatformsScreen() {
             </View>
           ) : null}
         </ScrollView>
-      </View>
-    </SafeAreaView>
+    </BrandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Brand.background },
-  column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
   content: { paddingHorizontal: Brand.pageInset, paddingBottom: 28, gap: 14 },
   description: { color: Brand.description, fontSize: 13, lineHeight: 20 },
   search: {
