@@ -62,6 +62,9 @@ describe('apiDefaultLocale', () => {
     ['{"locale":"fr"}', 'fr'],
     ['{"locale":5}', ''],
     ['{}', ''],
+    ['"ja"', ''],
+    ['5', ''],
+    ['["ja"]', ''],
   ])('%s gives %j', async (body, expected) => {
     fetchMock.mockReturnValue(answer(200, body));
     await expect(apiDefaultLocale()).resolves.toBe(expected);
