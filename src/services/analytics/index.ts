@@ -12,6 +12,7 @@ export type { AnalyticsEventName, AnalyticsEventProps } from './events';
 export type { AnalyticsEvent, AnalyticsEnv, AnalyticsStorage } from './types';
 
 export const REQUIRE_CONSENT = false;
+const PLATFORM = 'android';
 
 export const analyticsStorage: AnalyticsStorage = {
   getItem: (key) => appStorage.getItem(key),
@@ -24,7 +25,7 @@ export const analytics = new AnalyticsClient(
     storage: analyticsStorage,
     uuid: uuidV4,
     now: () => Date.now(),
-    platform: 'android',
+    platform: PLATFORM,
     version: appVersion(),
     send: sendEvents,
   },
@@ -35,7 +36,7 @@ export function analyticsHeaders(): Record<string, string> {
   try {
     return analytics.headers();
   } catch {
-    return { 'X-QELD-Platform': 'android' };
+    return { 'X-QELD-Platform': PLATFORM };
   }
 }
 
