@@ -14,11 +14,8 @@ export type { AnalyticsEvent, AnalyticsEnv, AnalyticsStorage } from './types';
 export const REQUIRE_CONSENT = false;
 const PLATFORM = 'android';
 
-export const analyticsStorage: AnalyticsStorage = {
-  getItem: (key) => appStorage.getItem(key),
-  setItem: (key, value) => appStorage.setItem(key, value),
-  removeItem: (key) => appStorage.removeItem(key),
-};
+// The app's own store, failures and all: the client turns analytics off when it fails.
+export const analyticsStorage: AnalyticsStorage = appStorage;
 
 export const analytics = new AnalyticsClient(
   {
