@@ -3,7 +3,7 @@ import { analytics } from './analytics';
 import { apiOrigin } from './origin';
 
 function answer(status: number, body: string) {
-  return Promise.resolve(new Response(body, { status: status === 204 ? 200 : status }));
+  return Promise.resolve(new Response(body, { status }));
 }
 
 const fetchMock = jest.fn();
