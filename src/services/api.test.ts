@@ -3,7 +3,7 @@ import { analytics } from './analytics';
 import { apiOrigin } from './origin';
 
 function answer(status: number, body: string) {
-  return Promise.resolve(new Response(body, { status: status === 204 ? 200 : status }));
+  return Promise.resolve(new Response(body, { status }));
 }
 
 const fetchMock = jest.fn();
@@ -62,6 +62,9 @@ describe('apiDefaultLocale', () => {
     ['{"locale":"fr"}', 'fr'],
     ['{"locale":5}', ''],
     ['{}', ''],
+    ['"ja"', ''],
+    ['5', ''],
+    ['["ja"]', ''],
   ])('%s gives %j', async (body, expected) => {
     fetchMock.mockReturnValue(answer(200, body));
     await expect(apiDefaultLocale()).resolves.toBe(expected);

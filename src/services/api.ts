@@ -36,7 +36,8 @@ export function apiGet(path: string, signal?: AbortSignal): Promise<JsonBody> {
 /** The service's default app locale, or the empty text; the caller checks it. */
 export async function apiDefaultLocale(signal?: AbortSignal): Promise<string> {
   const body = await getJson(`${apiOrigin}/api/v1/default-locale/`, signal);
-  if (body === null || typeof body !== 'object') throw new TypeError('Default locale body is not an object');
-  const locale = (body as { locale?: unknown }).locale;
+  // Any other body without a text `locale` is an answer without a default, not a failure.
+  if (body === null) throw new TypeError('Default locale body is null');
+  const { locale } = body as { locale?: unknown };
   return typeof locale === 'string' ? locale : '';
 }

@@ -173,8 +173,6 @@ export class AnalyticsClient {
       referrer: this.referrer,
       props: prepared,
     };
-    // The service refuses a body above the size limit, so such an event would only hold up the queue.
-    if (!delivery.fitsAlone(event)) return;
     this.queue.push(event);
     this.lastEvent = now;
     if (this.queue.length > MAX_QUEUE) this.queue.splice(0, this.queue.length - MAX_QUEUE);

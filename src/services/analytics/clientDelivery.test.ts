@@ -91,6 +91,28 @@ describe('answers', () => {
     expect(calls[4]!.at - calls[3]!.at).toBe(1);
   });
 
+  it('sends an event above the body limit alone, and a 413 to it lets the queue move on', async () => {
+    const { client, calls } = foregroundClient();
+    const long = `/${'x'.repeat(61_000)}`;
+    client.setPage(long);
+    // The next page view carries the long page as its referrer.
+    client.setPage('/library');
+    client.setPage('/calendar');
+    queueCards(client, 7);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      calls[attempt]!.answer(413);
+      await settle();
+      await jest.advanceTimersByTimeAsync(5000);
+    }
+    expect(calls.map((call) => call.events.map((event) => [event.name, event.page.length, event.referrer.length]))).toEqual([
+      [['page_view', long.length, 0]],
+      [['page_view', 8, long.length]],
+      [['page_view', 9, 8], ...Array.from({ length: 7 }, () => ['work_card_click', 9, 8])],
+    ]);
+    expect(client.failures).toBe(0);
+    expect(client.batchSize).toBe(10);
+  });
+
   it.each([200, 202, 204, 400, 401, 404, 422])('removes the batch on %i and never sends it again', async (status) => {
     const { client, calls } = foregroundClient();
     queueCards(client, 10);

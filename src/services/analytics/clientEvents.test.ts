@@ -78,20 +78,6 @@ describe('track', () => {
     client.track('home_tab_click', { tab: 'KR' });
     expect(client.queue).toEqual([]);
   });
-
-  it('drops an event too large ever to be accepted and keeps the queue moving', () => {
-    const { client } = createTestClient();
-    client.setPage(`/${'x'.repeat(61_000)}`);
-    client.track('home_tab_click', { tab: 'TW' });
-    expect(client.queue).toEqual([]);
-    client.setPage('/library');
-    expect(client.referrer).toHaveLength(61_001);
-    client.track('home_tab_click', { tab: 'TW' });
-    expect(client.queue).toEqual([]);
-    client.setPage('/calendar');
-    client.track('home_tab_click', { tab: 'TW' });
-    expect(client.queue).toHaveLength(1);
-  });
 });
 
 describe('the queue', () => {

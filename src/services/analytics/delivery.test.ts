@@ -1,4 +1,4 @@
-import { answerOutcome, backoffDelay, byteLength, cutBatch, eventsBody, fitsAlone, parseRetryAfter } from './delivery';
+import { answerOutcome, backoffDelay, byteLength, cutBatch, eventsBody, parseRetryAfter } from './delivery';
 import type { AnalyticsEvent } from './types';
 
 function event(id: number, section = ''): AnalyticsEvent {
@@ -69,8 +69,6 @@ describe('cutBatch', () => {
   it('sends a single event whatever its size', () => {
     const huge = [event(0, 'x'.repeat(70_000)), event(1)];
     expect(cutBatch(huge, 10)).toEqual([huge[0]]);
-    expect(fitsAlone(huge[0]!)).toBe(false);
-    expect(fitsAlone(huge[1]!)).toBe(true);
   });
 });
 

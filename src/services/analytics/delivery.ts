@@ -30,11 +30,6 @@ export function eventsBody(events: readonly AnalyticsEvent[]): string {
   return JSON.stringify({ events });
 }
 
-/** Whether the event could ever be accepted: alone in a body within the size limit. */
-export function fitsAlone(event: AnalyticsEvent): boolean {
-  return byteLength(eventsBody([event])) <= MAX_BATCH_BYTES;
-}
-
 /**
  * The first `size` events of the queue, cut from the end until their body fits;
  * a single event stays whatever its size.

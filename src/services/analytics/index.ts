@@ -12,19 +12,17 @@ export type { AnalyticsEventName, AnalyticsEventProps } from './events';
 export type { AnalyticsEvent, AnalyticsEnv, AnalyticsStorage } from './types';
 
 export const REQUIRE_CONSENT = false;
+const PLATFORM = 'android';
 
-export const analyticsStorage: AnalyticsStorage = {
-  getItem: (key) => appStorage.getItem(key),
-  setItem: (key, value) => appStorage.setItem(key, value),
-  removeItem: (key) => appStorage.removeItem(key),
-};
+// The app's own store, failures and all: the client turns analytics off when it fails.
+export const analyticsStorage: AnalyticsStorage = appStorage;
 
 export const analytics = new AnalyticsClient(
   {
     storage: analyticsStorage,
     uuid: uuidV4,
     now: () => Date.now(),
-    platform: 'android',
+    platform: PLATFORM,
     version: appVersion(),
     send: sendEvents,
   },
@@ -35,7 +33,7 @@ export function analyticsHeaders(): Record<string, string> {
   try {
     return analytics.headers();
   } catch {
-    return { 'X-QELD-Platform': 'android' };
+    return { 'X-QELD-Platform': PLATFORM };
   }
 }
 
