@@ -159,13 +159,10 @@ export function createAuthClient(
 
   async function requestCode(email: string, locale: string): Promise<CodeRequestResult> {
     const answer = await request('email/request', { email, locale });
-    const valid =
-      answer.sent === true &&
-      typeof answer.retry_after === 'number' &&
-      Number.isFinite(answer.retry_after) &&
-      typeof answer.expires_in === 'number' &&
-      Number.isFinite(answer.expires_in);
-    if (!valid) throw new AuthError('invalid_response');
+    // Number.isFinite takes no numeric text, so it tests the type too.
+    if (answer.sent !== true || !Number.isFinite(answer.retry_after) || !Number.isFinite(answer.expires_in)) {
+      throw new AuthError('invalid_response');
+    }
     return answer as unknown as CodeRequestResult;
   }
 

@@ -297,7 +297,8 @@ describe('signing in and out', () => {
     await mountWith(ok(signedIn('user-1', { subscribed: true })));
     replies.logout = ok({ ok: true });
     await act(async () => expect(await session.signOut()).toBe(true));
-    expect(session).toMatchObject({ account: null, subscribed: false });
+    // The signed-out state names no sign-in methods, so the last ones received stay.
+    expect(session).toMatchObject({ account: null, subscribed: false, providers: { email: true } });
     expect(session.isCurrentAccount('user-1')).toBe(false);
   });
 
