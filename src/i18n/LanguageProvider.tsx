@@ -86,10 +86,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       <View style={styles.root}>
         <View
           style={[styles.root, !ready && styles.untouchable]}
-          importantForAccessibility={ready ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!ready}
-          // The browser build reads only aria-hidden.
-          aria-hidden={ready ? undefined : true}
+          // Hides the whole subtree from screen readers on Android and in the browser alike.
+          aria-hidden={!ready}
         >
           {children}
         </View>
