@@ -6,7 +6,8 @@ import { apiDefaultLocale, ApiError } from '@/services/api';
 import { appStorage } from '@/services/storage';
 import { reportLocaleChange } from './languageAnalytics';
 import { LANGUAGE_KEY, languageStorage } from './languageStorage';
-import { LanguageProvider, useI18n } from './LanguageProvider';
+import { useI18n } from './I18nContext';
+import { LanguageProvider } from './LanguageProvider';
 import type { AppLocale, I18nValue } from './types';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), apiDefaultLocale: jest.fn() }));

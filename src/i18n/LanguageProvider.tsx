@@ -1,7 +1,8 @@
+import { useLocales } from 'expo-localization';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Brand } from '@/ui/palettes';
-import { deviceLanguage, usePreferredLocales } from './deviceLanguage';
+import { deviceLanguage } from './deviceLanguage';
 import { I18nContext } from './I18nContext';
 import { reportLocaleChange } from './languageAnalytics';
 import { languageStorage } from './languageStorage';
@@ -10,11 +11,10 @@ import { decideStartupLanguage } from './startupLanguage';
 import { createTranslator } from './translator';
 import type { AppLocale, I18nValue } from './types';
 
-export { useI18n } from './I18nContext';
-
 /** Decides, stores and changes the app language; covers the app until the first decision. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  const locales = usePreferredLocales();
+  // A new list each time the user changes the device's preferred locales.
+  const locales = useLocales();
   const [preference, setPreferenceState] = useState<AppLocale>(() => resolveLocale('system', deviceLanguage(locales)));
   const [ready, setReady] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -86,10 +86,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       <View style={styles.root}>
         <View
           style={[styles.root, !ready && styles.untouchable]}
-          importantForAccessibility={ready ? 'auto' : 'no-hide-descendants'}
-          accessibilityElementsHidden={!ready}
-          // The browser build reads only aria-hidden.
-          aria-hidden={ready ? undefined : true}
+          // Hides the whole subtree from screen readers on Android and in the browser alike.
+          aria-hidden={!ready}
         >
           {children}
         </View>

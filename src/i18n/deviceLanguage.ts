@@ -1,4 +1,4 @@
-import { type Locale, useLocales } from 'expo-localization';
+import type { Locale } from 'expo-localization';
 
 /**
  * The first preferred locale as language and region ("zh-TW"), else language and
@@ -9,9 +9,4 @@ export function deviceLanguage(locales: readonly Locale[]): string | undefined {
   if (!first?.languageCode) return undefined;
   const qualifier = first.regionCode || first.languageScriptCode;
   return qualifier ? `${first.languageCode}-${qualifier}` : first.languageCode;
-}
-
-/** The device's preferred locales; a new list each time the user changes them. */
-export function usePreferredLocales(): readonly Locale[] {
-  return useLocales();
 }

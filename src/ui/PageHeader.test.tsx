@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
-import { BackHandler, Keyboard, StyleSheet, Text } from 'react-native';
+import { BackHandler, Keyboard, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { I18nContext } from '@/i18n/I18nContext';
 import { testI18n } from '@/test/render';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
@@ -82,6 +82,27 @@ describe('PageHeader layout', () => {
     renderRouter(routes(header), { initialUrl: '/' });
     expect(rowMinHeight()).toBe(height);
     expect(screen.queryByText('自定义')).toBeNull();
+  });
+
+  it('draws a centred title over the whole row and lets touches through to the buttons', () => {
+    type HostNode = { props: { style?: StyleProp<ViewStyle> }; children: (HostNode | string)[] | null };
+    const styleOf = (node: HostNode): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
+    const find = (node: HostNode, test: (at: HostNode) => boolean): HostNode | undefined =>
+      test(node)
+        ? node
+        : (node.children ?? []).reduce<HostNode | undefined>(
+            (found, child) => found ?? (typeof child === 'string' ? undefined : find(child, test)),
+            undefined,
+          );
+
+    const onBack = jest.fn();
+    renderRouter(routes({ centerTitle: true, onBack }), { initialUrl: '/' });
+    const row = find(screen.toJSON() as HostNode, (node) => styleOf(node).minHeight === 51)!;
+    const top = row.children!.at(-1) as HostNode;
+    expect(styleOf(top)).toMatchObject({ position: 'absolute', left: 0, right: 0, pointerEvents: 'none' });
+    expect(find(top, (node) => node.children?.includes('发现') ?? false)).toBeDefined();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows children in place of the title', () => {

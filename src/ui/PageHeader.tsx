@@ -54,11 +54,6 @@ export function PageHeader({
         ) : null}
         {centerTitle ? null : (children ?? titleText)}
       </View>
-      {centerTitle ? (
-        <View style={styles.centred}>
-          {titleText}
-        </View>
-      ) : null}
       {showActions ? (
         <View style={styles.actions}>
           <HeaderButton label={t('搜索作品')} onPress={search}>
@@ -71,6 +66,10 @@ export function PageHeader({
       ) : (
         <View style={styles.noActions} />
       )}
+      {centerTitle ? (
+        // Last, so it is drawn over the row; it lets every touch through to the buttons beneath.
+        <View style={styles.centred}>{titleText}</View>
+      ) : null}
     </View>
   );
 }
