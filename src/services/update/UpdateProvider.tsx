@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
-import { androidApiLevel, appVersion, applicationId, installedBuildNumber } from '@/services/appInfo';
+import { androidApiLevel, applicationId, installedBuildNumber, installedVersionName } from '@/services/appInfo';
 import { installerSupported } from './ApkInstallerModule';
 import { UpdateContext } from './UpdateContext';
 import { UpdateController, type UpdateEnvironment } from './updateController';
@@ -23,7 +23,7 @@ function readEnvironment(): UpdateEnvironment {
 
 export function UpdateProvider({ children }: { children: ReactNode }) {
   const [controller] = useState(() => new UpdateController(readEnvironment(), AppState.currentState === 'active'));
-  const [version] = useState(appVersion);
+  const [version] = useState(installedVersionName);
   const { state, open, active } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
   useEffect(() => {

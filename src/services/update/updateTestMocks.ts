@@ -4,7 +4,7 @@ import type { UpdateController } from './updateController';
 import type { UpdateDialogProps } from './UpdateDialog';
 
 export const appInfoMock = () => ({
-  appVersion: jest.fn(() => '1.4.0'),
+  installedVersionName: jest.fn(() => '1.4.0'),
   applicationId: jest.fn(),
   installedBuildNumber: jest.fn(),
   androidApiLevel: jest.fn(),
