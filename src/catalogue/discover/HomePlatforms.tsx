@@ -5,10 +5,10 @@ import type { PlatformData } from '@/catalogue/data/platforms';
 import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
 import { platformLogos } from '@/catalogue/platforms/platformLogos';
 import { platformProfile } from '@/catalogue/platforms/platformProfile';
+import { PlatformsQueryState } from '@/catalogue/platforms/PlatformsQueryState';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/ui/palettes';
-import { QueryState } from '@/ui/QueryState';
 import { chooseHomePlatforms } from './featuredPlatforms';
 
 /** The discover page's featured platforms: a link to the directory and up to four cards. */
@@ -16,9 +16,8 @@ export function HomePlatforms() {
   const { t } = useI18n();
   const router = useRouter();
   const platforms = usePlatformsQuery();
-  const { data, error, fetchStatus } = platforms;
   const retry = () => void platforms.refetch();
-  const chosen = chooseHomePlatforms(data);
+  const chosen = chooseHomePlatforms(platforms.data);
   const rows = chosen.flatMap((platform, index) => (index % 2 === 0 ? [chosen.slice(index, index + 2)] : []));
 
   return (
@@ -31,13 +30,7 @@ export function HomePlatforms() {
           <BrandText style={styles.link}>{t('查看全部 ›')}</BrandText>
         </Pressable>
       </View>
-      <PlatformsState
-        hasData={data !== undefined}
-        empty={data?.length === 0}
-        failed={error !== null}
-        paused={fetchStatus === 'paused'}
-        onRetry={retry}
-      />
+      <PlatformsQueryState query={platforms} onRetry={retry} />
       {rows.map((row) => (
         <View key={row[0]!.slug} style={styles.row}>
           {row.map((platform) => (
@@ -46,31 +39,6 @@ export function HomePlatforms() {
         </View>
       ))}
     </View>
-  );
-}
-
-function PlatformsState({
-  hasData,
-  empty,
-  failed,
-  paused,
-  onRetry,
-}: {
-  hasData: boolean;
-  empty: boolean;
-  failed: boolean;
-  paused: boolean;
-  onRetry: () => void;
-}) {
-  if (!hasData) {
-    const message = failed ? '平台资料暂时无法加载。' : paused ? '网络已断开，请连接后重试。' : '正在加载平台…';
-    return <QueryState loading={!failed && !paused} message={message} onRetry={failed || paused ? onRetry : undefined} />;
-  }
-  return (
-    <>
-      {failed ? <QueryState loading={false} message="刷新失败，暂时显示上次加载的资料。" onRetry={onRetry} /> : null}
-      {empty ? <QueryState loading={false} message="暂无公开平台资料，请稍后刷新。" onRetry={onRetry} /> : null}
-    </>
   );
 }
 
