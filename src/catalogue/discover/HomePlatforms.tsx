@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlatformData } from '@/catalogue/data/platforms';
 import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
-import { platformLogos } from '@/catalogue/platforms/platformLogos';
+import { PlatformLogoFrame } from '@/catalogue/platforms/PlatformLogoFrame';
 import { platformProfile } from '@/catalogue/platforms/platformProfile';
 import { PlatformsQueryState } from '@/catalogue/platforms/PlatformsQueryState';
 import { useI18n } from '@/i18n/I18nContext';
@@ -46,7 +45,6 @@ function PlatformCard({ platform }: { platform: PlatformData }) {
   const { t, locale } = useI18n();
   const router = useRouter();
   const name = t(platform.name);
-  const logo = platformLogos[platform.slug];
   const count = t('已收录 {v0} 部作品', { v0: t(String(platform.workCount)) });
   const preview = platformProfile(platform, locale).preview;
 
@@ -59,13 +57,7 @@ function PlatformCard({ platform }: { platform: PlatformData }) {
     >
       <View style={styles.glow} pointerEvents="none" />
       <View style={styles.top}>
-        <View style={styles.logoFrame} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {logo === undefined ? (
-            <BrandText style={styles.letter}>{Array.from(name)[0] ?? ''}</BrandText>
-          ) : (
-            <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="center" />
-          )}
-        </View>
+        <PlatformLogoFrame slug={platform.slug} letter={Array.from(name)[0] ?? ''} frame={38} logo={36} />
         <View style={styles.names}>
           <BrandText numberOfLines={1} style={styles.name}>
             {name}
@@ -117,19 +109,6 @@ const styles = StyleSheet.create({
     opacity: 0.12,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 9 },
-  logoFrame: {
-    width: 38,
-    height: 38,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Brand.platformBorder,
-    backgroundColor: Brand.raised,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 36, height: 36 },
-  letter: { fontSize: 17, fontWeight: '700', color: Brand.platformLogoText },
   names: { flex: 1, alignItems: 'flex-start', gap: 3 },
   name: { fontSize: 13, lineHeight: 17, fontWeight: '700', color: Brand.text },
   badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, backgroundColor: Brand.selected },
