@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlatformData } from '@/catalogue/data/platforms';
 import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
 import { PlatformLogoFrame } from '@/catalogue/platforms/PlatformLogoFrame';
-import { platformProfile } from '@/catalogue/platforms/platformProfile';
+import { platformCountText, platformSummaryLine } from '@/catalogue/platforms/platformCardTexts';
 import { PlatformsQueryState } from '@/catalogue/platforms/PlatformsQueryState';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
@@ -45,8 +45,8 @@ function PlatformCard({ platform }: { platform: PlatformData }) {
   const { t, locale } = useI18n();
   const router = useRouter();
   const name = t(platform.name);
-  const count = t('已收录 {v0} 部作品', { v0: t(String(platform.workCount)) });
-  const preview = platformProfile(platform, locale).preview;
+  const count = platformCountText(platform, t);
+  const summary = platformSummaryLine(platform, locale, t);
 
   return (
     <Pressable
@@ -68,7 +68,7 @@ function PlatformCard({ platform }: { platform: PlatformData }) {
         </View>
       </View>
       <BrandText numberOfLines={2} style={styles.summary}>
-        {preview || count}
+        {summary}
       </BrandText>
       <View style={styles.footer}>
         <BrandText numberOfLines={1} style={styles.count}>
