@@ -98,7 +98,6 @@ export function CalendarScreen() {
               onOpenRange={() => dispatch({ type: 'open' })}
               tab={tab}
               onTab={setTab}
-              platforms={schedule.platforms}
               platform={platform}
               onPlatform={setPlatform}
               schedule={schedule}
