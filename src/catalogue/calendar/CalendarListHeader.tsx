@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { PlatformRef } from '@/catalogue/data/library';
 import type { ScheduleRange } from '@/catalogue/data/scheduleRange';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
@@ -22,7 +21,6 @@ interface CalendarListHeaderProps {
   onOpenRange: () => void;
   tab: CalendarTab;
   onTab: (tab: CalendarTab) => void;
-  platforms: readonly PlatformRef[];
   platform: string;
   onPlatform: (slug: string) => void;
   schedule: ScheduleRange;
@@ -34,7 +32,7 @@ export function CalendarListHeader(props: CalendarListHeaderProps) {
   const { schedule, tab } = props;
   const chips = [
     { key: 'all', slug: '', name: t('全部平台') },
-    ...props.platforms.map(({ slug, name }) => ({ key: `platform:${slug}`, slug, name })),
+    ...schedule.platforms.map(({ slug, name }) => ({ key: `platform:${slug}`, slug, name })),
   ];
   const showEmpty = props.empty && !schedule.loading && !schedule.failed && !schedule.hasNextPage;
   return (

@@ -80,51 +80,50 @@ export function CalendarScreen() {
 
   return (
     <BrandPage overlay={range.sheetOpen ? <CalendarRangeSheet range={range} dispatch={dispatch} /> : null}>
-        <PageHeader title="上架日历" accountIcon="mail" />
-        <CalendarDayContext.Provider value={today}>
-          <SectionList
-            key={identity}
-            testID="calendar-scroll"
-            sections={sections}
-            keyExtractor={calendarRowKey}
-            renderItem={renderItem}
-            renderSectionHeader={({ section }) => <CalendarSectionHeader section={section} />}
-            stickySectionHeadersEnabled={false}
-            ListHeaderComponent={
-              <CalendarListHeader
-                rangeText={rangeText}
-                rangeSubtext={rangeSubtext}
-                sheetOpen={range.sheetOpen}
-                onOpenRange={() => dispatch({ type: 'open' })}
-                tab={tab}
-                onTab={setTab}
-                platforms={schedule.platforms}
-                platform={platform}
-                onPlatform={setPlatform}
-                schedule={schedule}
-                empty={sections.length === 0}
-              />
-            }
-            ListFooterComponent={future ? null : <CalendarFooter schedule={schedule} />}
-            refreshControl={
-              <RefreshControl
-                refreshing={schedule.refreshing}
-                onRefresh={schedule.refetch}
-                colors={[Brand.accent]}
-                tintColor={Brand.accent}
-              />
-            }
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.6}
-            initialNumToRender={6}
-            maxToRenderPerBatch={4}
-            updateCellsBatchingPeriod={32}
-            windowSize={5}
-            contentContainerStyle={styles.content}
-          />
-        </CalendarDayContext.Provider>
+      <PageHeader title="上架日历" accountIcon="mail" />
+      <CalendarDayContext.Provider value={today}>
+        <SectionList
+          key={identity}
+          testID="calendar-scroll"
+          sections={sections}
+          keyExtractor={calendarRowKey}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <CalendarSectionHeader section={section} />}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={
+            <CalendarListHeader
+              rangeText={rangeText}
+              rangeSubtext={rangeSubtext}
+              sheetOpen={range.sheetOpen}
+              onOpenRange={() => dispatch({ type: 'open' })}
+              tab={tab}
+              onTab={setTab}
+              platform={platform}
+              onPlatform={setPlatform}
+              schedule={schedule}
+              empty={sections.length === 0}
+            />
+          }
+          ListFooterComponent={future ? null : <CalendarFooter schedule={schedule} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={schedule.refreshing}
+              onRefresh={schedule.refetch}
+              colors={[Brand.accent]}
+              tintColor={Brand.accent}
+            />
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.6}
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={32}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+        />
+      </CalendarDayContext.Provider>
     </BrandPage>
   );
 }

@@ -1,3 +1,4 @@
+import { utcMidnight } from '@/catalogue/data/dates';
 import type { AppLocale } from '@/i18n/types';
 
 const formatOptions = {
@@ -14,11 +15,9 @@ export type CalendarDateFormat = keyof typeof formatOptions;
 /** Formats a YYYY-MM-DD date with one of the calendar's formats. */
 export type CalendarDateFormats = Record<CalendarDateFormat, (date: string) => string>;
 
-/** The date at 00:00 UTC; setUTCFullYear keeps years below 100 as they are. */
+/** The date at 00:00 UTC. */
 export function utcDate(date: string): Date {
-  const value = new Date(0);
-  value.setUTCFullYear(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)));
-  return value;
+  return new Date(utcMidnight(date));
 }
 
 const cache = new Map<AppLocale, CalendarDateFormats>();

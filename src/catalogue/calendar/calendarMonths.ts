@@ -1,3 +1,5 @@
+import { daysInMonth } from '@/catalogue/data/dates';
+
 // Month arithmetic for the calendar's range: months are kept as YYYY-MM-01 texts.
 
 const MIN_YEAR = 1;
@@ -35,10 +37,7 @@ export function shiftMonths(month: string, months: number): string {
 /** The last day of a month, YYYY-MM-DD. */
 export function monthEnd(month: string): string {
   const { year, monthIndex } = parts(month);
-  // Day 0 of the next month; setUTCFullYear keeps years below 100 as they are.
-  const date = new Date(0);
-  date.setUTCFullYear(year, monthIndex + 1, 0);
-  return `${month.slice(0, 7)}-${pad(date.getUTCDate(), 2)}`;
+  return `${month.slice(0, 7)}-${pad(daysInMonth(year, monthIndex + 1), 2)}`;
 }
 
 /** The twelve months of the year a month falls in, January first. */

@@ -42,7 +42,7 @@ export const statusNames: Readonly<Record<string, string>> = Object.freeze({
   unknown: '即将上线',
 });
 
-/** The table's entry for a code; wire codes such as "constructor" must not reach the prototype. */
-export function tableEntry(table: Readonly<Record<string, string>>, code: unknown): string | undefined {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+/** The table's own entry for a code; wire codes such as "constructor" must not reach the prototype. */
+export function tableEntry<V>(table: Readonly<Partial<Record<string, V>>>, code: unknown): V | undefined {
+  return typeof code === 'string' && Object.hasOwn(table, code) ? table[code] : undefined;
 }

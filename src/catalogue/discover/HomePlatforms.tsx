@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlatformData } from '@/catalogue/data/platforms';
 import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
-import { platformLogos } from '@/catalogue/platforms/platformLogos';
-import { platformProfile } from '@/catalogue/platforms/platformProfile';
+import { PlatformLogoFrame } from '@/catalogue/platforms/PlatformLogoFrame';
+import { platformCountText, platformSummaryLine } from '@/catalogue/platforms/platformCardTexts';
+import { PlatformsQueryState } from '@/catalogue/platforms/PlatformsQueryState';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/ui/palettes';
-import { QueryState } from '@/ui/QueryState';
 import { chooseHomePlatforms } from './featuredPlatforms';
 
 /** The discover page's featured platforms: a link to the directory and up to four cards. */
@@ -16,9 +15,8 @@ export function HomePlatforms() {
   const { t } = useI18n();
   const router = useRouter();
   const platforms = usePlatformsQuery();
-  const { data, error, fetchStatus } = platforms;
   const retry = () => void platforms.refetch();
-  const chosen = chooseHomePlatforms(data);
+  const chosen = chooseHomePlatforms(platforms.data);
   const rows = chosen.flatMap((platform, index) => (index % 2 === 0 ? [chosen.slice(index, index + 2)] : []));
 
   return (
@@ -31,13 +29,7 @@ export function HomePlatforms() {
           <BrandText style={styles.link}>{t('查看全部 ›')}</BrandText>
         </Pressable>
       </View>
-      <PlatformsState
-        hasData={data !== undefined}
-        empty={data?.length === 0}
-        failed={error !== null}
-        paused={fetchStatus === 'paused'}
-        onRetry={retry}
-      />
+      <PlatformsQueryState query={platforms} onRetry={retry} />
       {rows.map((row) => (
         <View key={row[0]!.slug} style={styles.row}>
           {row.map((platform) => (
@@ -49,38 +41,12 @@ export function HomePlatforms() {
   );
 }
 
-function PlatformsState({
-  hasData,
-  empty,
-  failed,
-  paused,
-  onRetry,
-}: {
-  hasData: boolean;
-  empty: boolean;
-  failed: boolean;
-  paused: boolean;
-  onRetry: () => void;
-}) {
-  if (!hasData) {
-    const message = failed ? '平台资料暂时无法加载。' : paused ? '网络已断开，请连接后重试。' : '正在加载平台…';
-    return <QueryState loading={!failed && !paused} message={message} onRetry={failed || paused ? onRetry : undefined} />;
-  }
-  return (
-    <>
-      {failed ? <QueryState loading={false} message="刷新失败，暂时显示上次加载的资料。" onRetry={onRetry} /> : null}
-      {empty ? <QueryState loading={false} message="暂无公开平台资料，请稍后刷新。" onRetry={onRetry} /> : null}
-    </>
-  );
-}
-
 function PlatformCard({ platform }: { platform: PlatformData }) {
   const { t, locale } = useI18n();
   const router = useRouter();
   const name = t(platform.name);
-  const logo = platformLogos[platform.slug];
-  const count = t('已收录 {v0} 部作品', { v0: t(String(platform.workCount)) });
-  const preview = platformProfile(platform, locale).preview;
+  const count = platformCountText(platform, t);
+  const summary = platformSummaryLine(platform, locale, t);
 
   return (
     <Pressable
@@ -91,13 +57,7 @@ function PlatformCard({ platform }: { platform: PlatformData }) {
     >
       <View style={styles.glow} pointerEvents="none" />
       <View style={styles.top}>
-        <View style={styles.logoFrame} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {logo === undefined ? (
-            <BrandText style={styles.letter}>{Array.from(name)[0] ?? ''}</BrandText>
-          ) : (
-            <Image source={logo} style={styles.logo} contentFit="contain" contentPosition="center" />
-          )}
-        </View>
+        <PlatformLogoFrame slug={platform.slug} letter={Array.from(name)[0] ?? ''} frame={38} logo={36} />
         <View style={styles.names}>
           <BrandText numberOfLines={1} style={styles.name}>
             {name}
@@ -108,7 +68,7 @@ function PlatformCard({ platform }: { platform: PlatformData }) {
         </View>
       </View>
       <BrandText numberOfLines={2} style={styles.summary}>
-        {preview || count}
+        {summary}
       </BrandText>
       <View style={styles.footer}>
         <BrandText numberOfLines={1} style={styles.count}>
@@ -149,19 +109,6 @@ const styles = StyleSheet.create({
     opacity: 0.12,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 9 },
-  logoFrame: {
-    width: 38,
-    height: 38,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Brand.platformBorder,
-    backgroundColor: Brand.raised,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: 36, height: 36 },
-  letter: { fontSize: 17, fontWeight: '700', color: Brand.platformLogoText },
   names: { flex: 1, alignItems: 'flex-start', gap: 3 },
   name: { fontSize: 13, lineHeight: 17, fontWeight: '700', color: Brand.text },
   badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, backgroundColor: Brand.selected },

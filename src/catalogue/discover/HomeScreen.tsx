@@ -29,38 +29,38 @@ export function HomeScreen() {
 
   return (
     <BrandPage>
-        <PageHeader title="发现好剧" accountIcon="mail" />
-        <ScrollView
-          ref={scrollRef}
-          testID="home-scroll"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onLayout={(event) => setMinHeight(event.nativeEvent.layout.height)}
-          refreshControl={
-            <RefreshControl refreshing={isRefetching} onRefresh={refetch} tintColor={Brand.accent} colors={[Brand.accent]} />
-          }
-        >
-          {data === undefined ? (
-            <View style={{ minHeight }}>
-              <HomeLoadState failed={error !== null} paused={fetchStatus === 'paused'} onRetry={refetch} />
-            </View>
-          ) : (
-            <>
-              {error !== null ? <HomeNotice message="刷新失败，暂时显示上次加载的资料。" label="重新加载" onPress={refetch} /> : null}
-              {data.total === 0 ? <HomeNotice message="暂无公开作品，请稍后刷新。" label="刷新首页" onPress={refetch} /> : null}
-              <HomeRails data={data} chosenRegion={chosenRegion} onChooseRegion={setChosenRegion} onWorkPress={openWork} />
-            </>
-          )}
-          <HomePlatforms />
-          <View style={styles.subscription}>
-            <SubscriptionCard
-              title="免费每周 BL 速递"
-              message="每周一封 · 新剧、更新与开播预告"
-              label="去订阅"
-              onPress={() => router.push(account ? '/mine' : '/auth')}
-            />
+      <PageHeader title="发现好剧" accountIcon="mail" />
+      <ScrollView
+        ref={scrollRef}
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onLayout={(event) => setMinHeight(event.nativeEvent.layout.height)}
+        refreshControl={
+          <RefreshControl refreshing={isRefetching} onRefresh={refetch} tintColor={Brand.accent} colors={[Brand.accent]} />
+        }
+      >
+        {data === undefined ? (
+          <View style={{ minHeight }}>
+            <HomeLoadState failed={error !== null} paused={fetchStatus === 'paused'} onRetry={refetch} />
           </View>
-        </ScrollView>
+        ) : (
+          <>
+            {error !== null ? <HomeNotice message="刷新失败，暂时显示上次加载的资料。" label="重新加载" onPress={refetch} /> : null}
+            {data.total === 0 ? <HomeNotice message="暂无公开作品，请稍后刷新。" label="刷新首页" onPress={refetch} /> : null}
+            <HomeRails data={data} chosenRegion={chosenRegion} onChooseRegion={setChosenRegion} onWorkPress={openWork} />
+          </>
+        )}
+        <HomePlatforms />
+        <View style={styles.subscription}>
+          <SubscriptionCard
+            title="免费每周 BL 速递"
+            message="每周一封 · 新剧、更新与开播预告"
+            label="去订阅"
+            onPress={() => router.push(account ? '/mine' : '/auth')}
+          />
+        </View>
+      </ScrollView>
     </BrandPage>
   );
 }

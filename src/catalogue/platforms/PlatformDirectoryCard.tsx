@@ -3,9 +3,9 @@ import type { PlatformData } from '@/catalogue/data/platforms';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/ui/palettes';
+import { platformSummaryLine } from './platformCardTexts';
 import { platformTags } from './platformDirectory';
 import { PlatformLogoFrame } from './PlatformLogoFrame';
-import { platformProfile } from './platformProfile';
 
 interface PlatformDirectoryCardProps {
   platform: PlatformData;
@@ -15,8 +15,7 @@ interface PlatformDirectoryCardProps {
 export function PlatformDirectoryCard({ platform, onPress }: PlatformDirectoryCardProps) {
   const { locale, t } = useI18n();
   const name = t(platform.name);
-  const summary =
-    platformProfile(platform, locale).preview || t('已收录 {v0} 部作品', { v0: t(String(platform.workCount)) });
+  const summary = platformSummaryLine(platform, locale, t);
   return (
     <Pressable
       accessibilityRole="button"

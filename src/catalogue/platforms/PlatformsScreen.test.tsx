@@ -115,6 +115,14 @@ describe('PlatformsScreen states', () => {
     expect(cardNames()).toHaveLength(4);
   });
 
+  it('shows both the refresh notice and the empty message when a refresh of an empty list fails', async () => {
+    jest.mocked(apiGet).mockRejectedValue(new Error('offline'));
+    renderDirectory([]);
+    expect(await screen.findByText('刷新失败，暂时显示上次加载的资料。')).toBeTruthy();
+    expect(screen.getByText('暂无公开平台资料，请稍后刷新。')).toBeTruthy();
+    expect(screen.getAllByText('重新加载')).toHaveLength(2);
+  });
+
   it('shows the offline text with a retry and no spinner when paused without data', async () => {
     act(() => onlineManager.setOnline(false));
     try {

@@ -31,70 +31,70 @@ export function PlatformsScreen() {
 
   return (
     <BrandPage>
-        <SecondaryPageHeader title="短剧平台" showActions={false} centerTitle />
-        <ScrollView
-          testID="platforms-scroll"
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={query.isRefetching}
-              onRefresh={refetch}
-              colors={[Brand.accent]}
-              tintColor={Brand.accent}
-            />
-          }
-        >
-          <BrandText style={styles.description}>{t('了解不同平台的特色与官方观看方式')}</BrandText>
-          <View style={styles.search}>
-            <Icon name="search" size={18} />
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              accessibilityLabel={t('搜索平台名称')}
-              placeholder={t('搜索平台名称')}
-              placeholderTextColor={Brand.muted}
-              returnKeyType="search"
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.searchInput}
-            />
-          </View>
-          <View accessibilityRole="tablist" style={styles.chips}>
-            {PLATFORM_FILTERS.map(({ key, label }) => {
-              const selected = key === category;
-              return (
-                <Pressable
-                  key={key}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => setCategory(key)}
-                  style={[styles.chip, selected && styles.chipSelected]}
-                >
-                  <BrandText style={[styles.chipText, selected && styles.chipTextSelected]}>{t(label)}</BrandText>
-                </Pressable>
-              );
-            })}
-          </View>
-          <PlatformsQueryState query={query} onRetry={refetch} />
-          {visible.map((platform) => (
-            <PlatformDirectoryCard
-              key={platform.slug}
-              platform={platform}
-              onPress={() => router.push({ pathname: '/platform-info', params: { slug: platform.slug } })}
-            />
-          ))}
-          {hasPlatforms && visible.length === 0 ? (
-            <View style={styles.noMatch}>
-              <BrandText style={styles.noMatchTitle}>{t('未找到相关平台')}</BrandText>
-              <BrandText style={styles.noMatchText}>{t('换个关键词或筛选条件再试一次。')}</BrandText>
-              <Pressable onPress={clearFilters}>
-                <BrandText style={styles.clear}>{t('清除筛选')}</BrandText>
+      <SecondaryPageHeader title="短剧平台" showActions={false} centerTitle />
+      <ScrollView
+        testID="platforms-scroll"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={query.isRefetching}
+            onRefresh={refetch}
+            colors={[Brand.accent]}
+            tintColor={Brand.accent}
+          />
+        }
+      >
+        <BrandText style={styles.description}>{t('了解不同平台的特色与官方观看方式')}</BrandText>
+        <View style={styles.search}>
+          <Icon name="search" size={18} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            accessibilityLabel={t('搜索平台名称')}
+            placeholder={t('搜索平台名称')}
+            placeholderTextColor={Brand.muted}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.searchInput}
+          />
+        </View>
+        <View accessibilityRole="tablist" style={styles.chips}>
+          {PLATFORM_FILTERS.map(({ key, label }) => {
+            const selected = key === category;
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => setCategory(key)}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <BrandText style={[styles.chipText, selected && styles.chipTextSelected]}>{t(label)}</BrandText>
               </Pressable>
-            </View>
-          ) : null}
-        </ScrollView>
+            );
+          })}
+        </View>
+        <PlatformsQueryState query={query} onRetry={refetch} />
+        {visible.map((platform) => (
+          <PlatformDirectoryCard
+            key={platform.slug}
+            platform={platform}
+            onPress={() => router.push({ pathname: '/platform-info', params: { slug: platform.slug } })}
+          />
+        ))}
+        {hasPlatforms && visible.length === 0 ? (
+          <View style={styles.noMatch}>
+            <BrandText style={styles.noMatchTitle}>{t('未找到相关平台')}</BrandText>
+            <BrandText style={styles.noMatchText}>{t('换个关键词或筛选条件再试一次。')}</BrandText>
+            <Pressable onPress={clearFilters}>
+              <BrandText style={styles.clear}>{t('清除筛选')}</BrandText>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
     </BrandPage>
   );
 }

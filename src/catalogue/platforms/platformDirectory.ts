@@ -1,3 +1,4 @@
+import { tableEntry } from '@/catalogue/data/codeTables';
 import type { PlatformData } from '@/catalogue/data/platforms';
 import type { AppLocale } from '@/i18n/types';
 import { platformProfile } from './platformProfile';
@@ -36,13 +37,8 @@ const CATEGORY_TAGS: Readonly<Record<PlatformCategory, readonly string[]>> = {
 
 type Categorised = Pick<PlatformData, 'slug' | 'categories'>;
 
-// An own-property test keeps a slug such as "constructor" from reading the prototype.
-function ownEntry<T>(table: Readonly<Record<string, T>>, slug: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, slug) ? table[slug] : undefined;
-}
-
 export function platformCategory(platform: Categorised): PlatformCategory {
-  const known = ownEntry(PLATFORM_CATEGORY_BY_SLUG, platform.slug);
+  const known = tableEntry(PLATFORM_CATEGORY_BY_SLUG, platform.slug);
   if (known) return known;
   if (platform.categories.includes('motion_comic')) return 'motion';
   if (platform.categories.includes('short_film')) return 'short';
@@ -51,7 +47,7 @@ export function platformCategory(platform: Categorised): PlatformCategory {
 
 /** The tag source texts of a platform's card. */
 export function platformTags(platform: Categorised): readonly string[] {
-  return ownEntry(PLATFORM_TAGS_BY_SLUG, platform.slug) ?? CATEGORY_TAGS[platformCategory(platform)];
+  return tableEntry(PLATFORM_TAGS_BY_SLUG, platform.slug) ?? CATEGORY_TAGS[platformCategory(platform)];
 }
 
 // Lower-cased by the device's own locale, as the search box is typed on the device.

@@ -1,6 +1,7 @@
+import { tableEntry } from '@/catalogue/data/codeTables';
 import type { PlatformData } from '@/catalogue/data/platforms';
 import type { AppLocale } from '@/i18n/types';
-import { entryForSlug, type PlatformSlug } from './platformSlugs';
+import type { PlatformSlug } from './platformSlugs';
 import { platformProfileTexts } from './profileTexts';
 
 /** The fields of a service platform record that the profile merges. */
@@ -29,8 +30,8 @@ const platformFallbacks: Partial<Record<PlatformSlug, PlatformFallback>> = {
 const paragraphBreak = /\r?\n\s*\r?\n/;
 
 export function platformProfile(platform: PlatformProfileSource, locale: AppLocale): PlatformProfile {
-  const fallback = entryForSlug(platformFallbacks, platform.slug);
-  const localText = entryForSlug(platformProfileTexts[locale], platform.slug);
+  const fallback = tableEntry(platformFallbacks, platform.slug);
+  const localText = tableEntry(platformProfileTexts[locale], platform.slug);
   const summary = localText || platform.summary.trim();
   const profile: PlatformProfile = {
     summary,

@@ -3,7 +3,3 @@ export const platformSlugs = ['gagaoolala', 'heavenly', 'tianju', 'maozhua', 'eg
 
 export type PlatformSlug = (typeof platformSlugs)[number];
 
-/** Reads a slug-keyed table by exact own key, so a slug like "constructor" finds nothing. */
-export function entryForSlug<V>(table: Partial<Record<PlatformSlug, V>>, slug: string): V | undefined {
-  return Object.hasOwn(table, slug) ? table[slug as PlatformSlug] : undefined;
-}
