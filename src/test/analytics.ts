@@ -1,5 +1,5 @@
 import { AnalyticsClient } from '../services/analytics/client';
-import type { AnalyticsSend, AnalyticsSendResult, AnalyticsStorage } from '../services/analytics/types';
+import type { AnalyticsEvent, AnalyticsSend, AnalyticsSendResult, AnalyticsStorage } from '../services/analytics/types';
 
 export function memoryStorage(initial: Record<string, string> = {}): AnalyticsStorage & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial));
@@ -9,6 +9,26 @@ export function memoryStorage(initial: Record<string, string> = {}): AnalyticsSt
     setItem: (key, value) => void values.set(key, value),
     removeItem: (key) => void values.delete(key),
   };
+}
+
+export const WIRE_WORK_ID = '33333333-3333-4333-8333-333333333333';
+
+/** A complete event as it goes on the wire, numbered by its id; any field may be replaced. */
+export function wireEvent<T extends object = object>(index = 1, overrides?: T): AnalyticsEvent & T {
+  return {
+    event_id: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
+    name: 'work_card_click',
+    anonymous_id: '11111111-1111-4111-8111-111111111111',
+    session_id: '22222222-2222-4222-8222-222222222222',
+    occurred_at: '2025-03-01T08:00:00.000Z',
+    platform: 'android',
+    app_version: '1.4.2',
+    locale: 'zh-Hans',
+    page: '/library',
+    referrer: '/',
+    props: { work_id: WIRE_WORK_ID, section: 'library', position: 0 },
+    ...overrides,
+  } as AnalyticsEvent & T;
 }
 
 /** Distinct, readable version-4 ids: ...-000000000001, ...-000000000002, ... */

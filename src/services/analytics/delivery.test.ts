@@ -1,21 +1,9 @@
 import { answerOutcome, backoffDelay, byteLength, cutBatch, eventsBody, parseRetryAfter } from './delivery';
+import { WIRE_WORK_ID, wireEvent } from '@/test/analytics';
 import type { AnalyticsEvent } from './types';
 
-function event(id: number, section = ''): AnalyticsEvent {
-  return {
-    event_id: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
-    name: 'work_card_click',
-    anonymous_id: '11111111-1111-4111-8111-111111111111',
-    session_id: '22222222-2222-4222-8222-222222222222',
-    occurred_at: '2025-03-01T08:00:00.000Z',
-    platform: 'android',
-    app_version: '1.4.2',
-    locale: 'zh-Hans',
-    page: '/library',
-    referrer: '/',
-    props: { work_id: '33333333-3333-4333-8333-333333333333', section, position: id },
-  };
-}
+const event = (id: number, section = '') =>
+  wireEvent(id, { props: { work_id: WIRE_WORK_ID, section, position: id } });
 
 const bodyBytes = (events: AnalyticsEvent[]) => Buffer.byteLength(eventsBody(events), 'utf8');
 

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import type { FixtureRequest } from '../http';
 import { type ControlHandler, type FixtureContext, startFixtureServer } from '../server';
+import { WIRE_WORK_ID, wireEvent } from '../../../src/test/analytics';
 import { eventsModule, type ReceivedEvent } from './events';
 
 function service() {
@@ -18,21 +19,8 @@ function service() {
   return { route: route!, post, received, reset: () => resets.forEach((run) => run()) };
 }
 
-const WORK = '33333333-3333-4333-8333-333333333333';
-const event = (overrides: Record<string, unknown> = {}, index = 1) => ({
-  event_id: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
-  name: 'work_card_click',
-  anonymous_id: '11111111-1111-4111-8111-111111111111',
-  session_id: '22222222-2222-4222-8222-222222222222',
-  occurred_at: '2025-03-01T08:00:00.000Z',
-  platform: 'android',
-  app_version: '1.4.2',
-  locale: 'zh-Hans',
-  page: '/library',
-  referrer: '/',
-  props: { work_id: WORK, section: 'library', position: 0 },
-  ...overrides,
-});
+const WORK = WIRE_WORK_ID;
+const event = (overrides: Record<string, unknown> = {}, index = 1) => wireEvent(index, overrides);
 const body = (events: unknown[]) => JSON.stringify({ events });
 
 describe('POST /api/v1/events', () => {
