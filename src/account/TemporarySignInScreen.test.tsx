@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authApi, AuthError } from '@/services/auth';
-import { SessionContext, type SessionValue } from '@/services/session';
+import { SessionContext, type SessionValue } from '@/session';
 import { renderWithProviders } from '@/test/render';
 import { testSession } from '@/test/session';
 import { TemporarySignInScreen } from './TemporarySignInScreen';

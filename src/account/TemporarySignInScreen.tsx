@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { authApi, authErrorMessage } from '@/services/auth';
-import { useSession } from '@/services/session';
-import { Brand } from '@/ui/palettes';
+import { useSession } from '@/session';
+import { Brand } from '@/theme/palettes';
 
 // Temporary: e-mail code sign-in only, until the real sign-in screen lands and replaces this file.
 export function TemporarySignInScreen() {

@@ -1,7 +1,7 @@
 import { useLocales } from 'expo-localization';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { deviceLanguage } from './deviceLanguage';
 import { I18nContext } from './I18nContext';
 import { reportLocaleChange } from './languageAnalytics';

@@ -5,11 +5,11 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
-import { HomeTabPressContext } from './BrandTabs';
+import { HomeTabPressContext } from '@/ui/homeTabPress';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
-jest.mock('@/services/session', () => ({
-  ...jest.requireActual('@/services/session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   ...require('@/test/stubSessionProvider'),
 }));
 

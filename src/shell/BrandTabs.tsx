@@ -1,12 +1,10 @@
 import { TabList, Tabs, TabSlot, TabTrigger } from 'expo-router/ui';
-import { createContext, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Brand, TabBarBackground } from '@/ui/palettes';
+import { Brand, TabBarBackground } from '@/theme/palettes';
+import { HomeTabPressContext } from '@/ui/homeTabPress';
 import { TabButton } from './TabButton';
-
-/** How many times the home tab has been pressed; the discover page scrolls to its top when it changes. */
-export const HomeTabPressContext = createContext(0);
 
 export function BrandTabs() {
   const insets = useSafeAreaInsets();

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 
 const groupOptions = { headerShown: false, contentStyle: { backgroundColor: Brand.background } } as const;
 

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, isHiddenFromAccessibility, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import type { AnalyticsClient } from '@/services/analytics';
-import { UpdateContext } from '@/services/update/UpdateContext';
+import { UpdateContext } from '@/update/UpdateContext';
 import { createTestClient } from '@/test/analytics';
 import { fakeAppState } from '@/test/appState';
 import { LanguageProvider, setStubLanguage } from '@/test/stubLanguageProvider';

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StartupUpdateCheck } from '@/services/update';
+import { StartupUpdateCheck } from '@/update';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { launchState } from './launchState';
 import { openCalendar } from './SplashRoute';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 
 export interface PlaceholderScreenProps {
   /** Source text naming the page. */

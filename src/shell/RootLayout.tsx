@@ -6,9 +6,9 @@ import { useEffect } from 'react';
 import { useI18n } from '@/i18n/I18nContext';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { queryClient } from '@/services/queryClient';
-import { SessionProvider } from '@/services/session';
-import { UpdateProvider } from '@/services/update';
-import { Brand } from '@/ui/palettes';
+import { SessionProvider } from '@/session';
+import { UpdateProvider } from '@/update';
+import { Brand } from '@/theme/palettes';
 import { LaunchGate } from './LaunchGate';
 import { lockPortrait } from './orientation';
 

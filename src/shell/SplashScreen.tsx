@@ -4,7 +4,7 @@ import { AccessibilityInfo, Animated, Easing, ScrollView, StyleSheet, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { SplashColors } from '@/ui/palettes';
+import { SplashColors } from './splashPalette';
 import background from '../../assets/brand/splash-background.svg';
 import logo from '../../assets/brand/splash-logo.png';
 import progressFill from '../../assets/brand/splash-progress.svg';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Icon, type IconName } from '@/ui/Icon';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 
 export interface TabButtonProps extends TabTriggerSlotProps {
   icon: IconName;

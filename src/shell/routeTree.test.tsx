@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
-jest.mock('@/services/session', () => ({
-  ...jest.requireActual('@/services/session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   ...require('@/test/stubSessionProvider'),
 }));
 jest.mock('expo-screen-orientation', () => ({

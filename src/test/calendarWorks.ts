@@ -1,5 +1,5 @@
-import type { CalendarUpdate, CalendarWork } from '@/catalogue/data/schedule';
-import type { ScheduleRange } from '@/catalogue/data/scheduleRange';
+import type { CalendarUpdate, CalendarWork } from '@/catalogue/calendar/schedule';
+import type { ScheduleRange } from '@/catalogue/calendar/scheduleRange';
 
 export function calendarUpdate(fields: Partial<CalendarUpdate> = {}): CalendarUpdate {
   return {

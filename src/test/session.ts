@@ -1,4 +1,4 @@
-import type { SessionValue } from '@/services/session';
+import type { SessionValue } from '@/session';
 
 /** A signed-out, ready session whose operations are mocks; pass what a test needs. */
 export function testSession(overrides: Partial<SessionValue> = {}): SessionValue {

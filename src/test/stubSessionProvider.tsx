@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SessionContext } from '@/services/session/SessionContext';
+import { SessionContext } from '@/session/SessionContext';
 import { testSession } from './session';
 
 // Stands in for SessionProvider where a test renders the real route tree: a ready, signed-out session, no requests.

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from './BrandText';
-import { Brand } from './palettes';
+import { Brand } from '@/theme/palettes';
 
 export interface BrandButtonProps {
   /** A source text, or one already translated (it has no entry and shows as it is). */

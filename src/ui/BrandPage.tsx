@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Brand } from './palettes';
+import { Brand } from '@/theme/palettes';
 
 /**
  * A tab page: the brand background under the status bar, and the content in a

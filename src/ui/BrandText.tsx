@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { Brand } from './palettes';
+import { Brand } from '@/theme/palettes';
 
 /** Every visible text of the app; shows what it is given, untranslated. */
 export function BrandText({ style, ...props }: TextProps) {

@@ -17,7 +17,7 @@ import settings from '../../assets/icons/settings.svg';
 import share from '../../assets/icons/share.svg';
 import shieldCheck from '../../assets/icons/shield-check.svg';
 import user from '../../assets/icons/user.svg';
-import { Brand } from './palettes';
+import { Brand } from '@/theme/palettes';
 
 // Shipped single-colour drawings rather than a symbol font, which the browser build cannot show.
 const icons = {

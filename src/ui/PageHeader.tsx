@@ -5,7 +5,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from './BrandText';
 import { Icon, type IconName } from './Icon';
 import { openLibrary } from './openLibrary';
-import { Brand } from './palettes';
+import { Brand } from '@/theme/palettes';
 
 export interface PageHeaderProps {
   /** Source text, translated here. */

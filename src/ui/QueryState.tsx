@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandButton } from './BrandButton';
 import { BrandText } from './BrandText';
-import { Brand } from './palettes';
+import { Brand } from '@/theme/palettes';
 
 export interface QueryStateProps {
   loading: boolean;

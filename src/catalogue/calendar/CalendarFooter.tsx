@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ScheduleRange } from '@/catalogue/data/scheduleRange';
+import type { ScheduleRange } from '@/catalogue/calendar/scheduleRange';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 
 /** More days of a month: a failed page first, then a running load, then the offer to load. */
 export function CalendarFooter({ schedule }: { schedule: ScheduleRange }) {

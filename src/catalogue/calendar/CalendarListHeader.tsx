@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScheduleRange } from '@/catalogue/data/scheduleRange';
+import type { ScheduleRange } from '@/catalogue/calendar/scheduleRange';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { QueryState } from '@/ui/QueryState';
 import type { CalendarTab } from './calendarRowText';
 

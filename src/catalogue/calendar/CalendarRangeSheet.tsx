@@ -5,7 +5,7 @@ import { chinaToday, shiftDate } from '@/catalogue/data/dates';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
-import { Brand, CalendarMarkedTile, CalendarSheetScrim } from '@/ui/palettes';
+import { Brand, CalendarMarkedTile, CalendarSheetScrim } from '@/theme/palettes';
 import { calendarDateFormats, shortDate } from './calendarDateFormats';
 import { monthGrid } from './calendarMonths';
 import { FUTURE_DAYS } from './calendarRange';

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { WorkImage } from '@/catalogue/cards/WorkImage';
-import type { CalendarWork } from '@/catalogue/data/schedule';
+import type { CalendarWork } from '@/catalogue/calendar/schedule';
 import { useI18n } from '@/i18n/I18nContext';
 import { track } from '@/services/analytics';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { type CalendarLineText, calendarLineText, calendarRowLabel, type CalendarTab } from './calendarRowText';
 
 export function CalendarUpdateLine({ badge, detail }: CalendarLineText, index: number) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import type { ScheduleRange } from '@/catalogue/data/scheduleRange';
+import type { ScheduleRange } from '@/catalogue/calendar/scheduleRange';
 import type { AppLocale } from '@/i18n/types';
 import { track } from '@/services/analytics';
 import { calendarUpdate, calendarWork, scheduleRange } from '@/test/calendarWorks';
@@ -9,7 +9,7 @@ import { TestProviders, testI18n } from '@/test/render';
 import { CalendarScreen } from './CalendarScreen';
 
 const mockRange = jest.fn<ScheduleRange, [string, string]>();
-jest.mock('@/catalogue/data/scheduleQuery', () => ({
+jest.mock('@/catalogue/calendar/scheduleQuery', () => ({
   useScheduleRangeQuery: (start: string, end: string) => mockRange(start, end),
 }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));

@@ -7,14 +7,14 @@ import {
   type SectionListRenderItem,
   StyleSheet,
 } from 'react-native';
-import { type CalendarSection, groupCalendarWorks } from '@/catalogue/data/calendarGrouping';
+import { type CalendarSection, groupCalendarWorks } from '@/catalogue/calendar/calendarGrouping';
 import { chinaToday } from '@/catalogue/data/dates';
-import type { CalendarWork } from '@/catalogue/data/schedule';
-import { useScheduleRangeQuery } from '@/catalogue/data/scheduleQuery';
+import type { CalendarWork } from '@/catalogue/calendar/schedule';
+import { useScheduleRangeQuery } from '@/catalogue/calendar/scheduleQuery';
 import { useI18n } from '@/i18n/I18nContext';
 import { PageHeader } from '@/ui/PageHeader';
 import { BrandPage } from '@/ui/BrandPage';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { calendarDateFormats, shortDate } from './calendarDateFormats';
 import { CalendarDayContext } from './CalendarDayContext';
 import { CalendarFooter } from './CalendarFooter';

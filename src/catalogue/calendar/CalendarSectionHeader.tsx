@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CalendarSection } from '@/catalogue/data/calendarGrouping';
+import type { CalendarSection } from '@/catalogue/calendar/calendarGrouping';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { calendarDateFormats } from './calendarDateFormats';
 import { CalendarDayContext } from './CalendarDayContext';
 import { relativeDayLabel } from './calendarRange';

@@ -1,4 +1,4 @@
-import type { CalendarUpdate } from '@/catalogue/data/schedule';
+import type { CalendarUpdate } from '@/catalogue/calendar/schedule';
 import { createTranslator } from '@/i18n/translator';
 import { calendarUpdate, calendarWork as work } from '@/test/calendarWorks';
 import { calendarLineText, calendarRowKey, calendarRowLabel, highPriorityRowKeys } from './calendarRowText';

@@ -1,5 +1,5 @@
-import type { CalendarSection } from '@/catalogue/data/calendarGrouping';
-import type { CalendarUpdate, CalendarWork } from '@/catalogue/data/schedule';
+import type { CalendarSection } from '@/catalogue/calendar/calendarGrouping';
+import type { CalendarUpdate, CalendarWork } from '@/catalogue/calendar/schedule';
 import type { Translator } from '@/i18n/types';
 
 export type CalendarTab = 'updated' | 'new';

@@ -3,7 +3,7 @@ import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { track } from '@/services/analytics';
 import { BrandText } from '@/ui/BrandText';
-import { Brand, DetailTheme, PosterColors } from '@/ui/palettes';
+import { Brand, DetailTheme, PosterColors } from '@/theme/palettes';
 import { WorkImage, type CardAppearance, type ImagePriority } from './WorkImage';
 
 /** Where a card stands, reported with its tap: the list's name and the 0-based place in it. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand, DetailTheme, PosterColors } from '@/ui/palettes';
+import { Brand, DetailTheme, PosterColors } from '@/theme/palettes';
 
 /** A remote poster or one packaged with the app (the demo works). */
 export type WorkImageSource = { uri: string } | number;

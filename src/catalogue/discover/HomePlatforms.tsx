@@ -7,7 +7,7 @@ import { platformCountText, platformSummaryLine } from '@/catalogue/platforms/pl
 import { PlatformsQueryState } from '@/catalogue/platforms/PlatformsQueryState';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { chooseHomePlatforms } from './featuredPlatforms';
 
 /** The discover page's featured platforms: a link to the directory and up to four cards. */

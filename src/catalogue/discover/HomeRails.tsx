@@ -4,7 +4,7 @@ import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { track } from '@/services/analytics';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { homeRails, regionChips, sectionWorks, selectedRegion, type RegionChip } from './homeSections';
 import { WorkSection } from './WorkSection';
 

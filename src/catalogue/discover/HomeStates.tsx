@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandButton } from '@/ui/BrandButton';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { QueryState } from '@/ui/QueryState';
 
 function StateCard({ children }: { children: ReactNode }) {

@@ -3,7 +3,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandButton } from '@/ui/BrandButton';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 
 interface SubscriptionCardProps {
   title: string;

@@ -6,7 +6,7 @@ import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { openLibrary } from '@/ui/openLibrary';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 
 export interface WorkSectionProps {
   title: string;

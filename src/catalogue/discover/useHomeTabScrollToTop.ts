@@ -1,7 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useContext, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { HomeTabPressContext } from '@/shell/BrandTabs';
+import { HomeTabPressContext } from '@/ui/homeTabPress';
 
 /**
  * Scrolls to the top, in the next frame, after each press of the home tab that this

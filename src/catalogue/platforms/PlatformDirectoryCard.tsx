@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlatformData } from '@/catalogue/data/platforms';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { platformSummaryLine } from './platformCardTexts';
 import { platformTags } from './platformDirectory';
 import { PlatformLogoFrame } from './PlatformLogoFrame';

@@ -4,7 +4,7 @@ import { regionNames, tableEntry, typeNames } from '@/catalogue/data/codeTables'
 import type { PlatformDetail } from '@/catalogue/data/platforms';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { accessLabelNames, isWebAddress, joinList } from './platformInfo';
 import { PlatformLogoFrame } from './PlatformLogoFrame';
 import { platformProfile } from './platformProfile';

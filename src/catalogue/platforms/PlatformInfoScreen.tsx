@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { usePlatformQuery } from '@/catalogue/data/platformQueries';
 import { BrandPage } from '@/ui/BrandPage';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { QueryState } from '@/ui/QueryState';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
 import { isPlatformNotFound } from './platformInfo';

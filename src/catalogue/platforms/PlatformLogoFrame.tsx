@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 import { platformLogos } from './platformLogos';
 
 interface PlatformLogoFrameProps {

@@ -4,7 +4,7 @@ import { PosterCard } from '@/catalogue/cards/PosterCard';
 import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand } from '@/ui/palettes';
+import { Brand } from '@/theme/palettes';
 
 /** The platform's works two to a row, and the way into the library filtered by it. */
 export function PlatformWorks({ slug, works }: { slug: string; works: readonly HomeWork[] }) {

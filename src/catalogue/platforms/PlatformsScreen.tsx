@@ -6,7 +6,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandPage } from '@/ui/BrandPage';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
-import { Brand, PlatformChipInk } from '@/ui/palettes';
+import { Brand, PlatformChipInk } from '@/theme/palettes';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
 import { PlatformDirectoryCard } from './PlatformDirectoryCard';
 import { PLATFORM_FILTERS, type PlatformFilterKey, visiblePlatforms } from './platformDirectory';

@@ -1,4 +1,3 @@
-import type { AppLocale } from '../../i18n/types';
 import { isUuid, isUuidV4 } from '../uuid';
 import * as delivery from './delivery';
 import { FLUSH_DELAY_MS, MAX_BATCH_EVENTS, MAX_QUEUE } from './delivery';
@@ -94,7 +93,7 @@ export class AnalyticsClient {
     }
   }
 
-  setLocale(locale: AppLocale): void {
+  setLocale(locale: string): void {
     this.locale = locale;
   }
 

@@ -1,4 +1,3 @@
-import type { AppLocale } from '../../i18n/types';
 import type { JsonValue } from './types';
 
 type NoProps = Record<string, never>;
@@ -10,7 +9,7 @@ export interface AnalyticsEventProps {
   login_view: NoProps;
   page_engagement: { engaged_ms: number };
   consent_update: { analytics: 'granted' };
-  locale_change: { from: AppLocale; to: AppLocale };
+  locale_change: { from: string; to: string };
   home_tab_click: { tab: 'TH' | 'JP' | 'KR' | 'TW' | 'CN' };
   work_card_click: { work_id: string; section: string; position: number };
   search_submit: { query: string; source: 'library' };

@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 import { chinaToday, shiftDate } from '../../../src/catalogue/data/dates';
-import { groupCalendarWorks } from '../../../src/catalogue/data/calendarGrouping';
+import { groupCalendarWorks } from '../../../src/catalogue/calendar/calendarGrouping';
 import { adaptHomeData } from '../../../src/catalogue/data/home';
 import { libraryFiltersAnswer, libraryPage, nextLibraryPage, type LibraryPage } from '../../../src/catalogue/data/library';
 import { platformDetail, platformList } from '../../../src/catalogue/data/platforms';
 import { publicPath } from '../../../src/catalogue/data/publicPath';
-import { schedulePage, schedulePageEnd } from '../../../src/catalogue/data/schedule';
+import { schedulePage, schedulePageEnd } from '../../../src/catalogue/calendar/schedule';
 import { type FixtureServer, startFixtureServer } from '../server';
 import { nodeRequest as request } from '../testRequest';
 

@@ -1,3 +1,3 @@
-import { AboutScreen } from '@/ui/about/AboutScreen';
+import { AboutScreen } from '@/catalogue/about/AboutScreen';
 
 export default AboutScreen;

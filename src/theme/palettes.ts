@@ -45,53 +45,8 @@ export const DetailTheme = {
   onAccent: '#fff7ff',
 } as const;
 
-// The launch splash paints on its own, slightly deeper violet.
-export const SplashColors = {
-  background: '#130C1D',
-  halo: 'rgba(220,148,229,0.152)',
-  name: '#FFFFFF',
-  tagline: '#FFE3F7',
-  subtitle: '#CCB9D4',
-  track: '#4B3259',
-  logoShadow: '0 9px 26px rgba(191,110,225,0.18)',
-} as const;
-
-export interface ThemeColors {
-  text: string;
-  background: string;
-  backgroundElement: string;
-  backgroundSelected: string;
-  textSecondary: string;
-}
-
-// The "/about" page alone follows the device's light or dark setting.
-export const Colors: { light: ThemeColors; dark: ThemeColors } = {
-  light: {
-    text: '#000000',
-    background: '#ffffff',
-    backgroundElement: '#F0F0F3',
-    backgroundSelected: '#E0E1E6',
-    textSecondary: '#60646C',
-  },
-  dark: {
-    text: '#ffffff',
-    background: '#000000',
-    backgroundElement: '#212225',
-    backgroundSelected: '#2E3135',
-    textSecondary: '#B0B4BA',
-  },
-};
-
-export const Fonts = { sans: 'normal', serif: 'serif', rounded: 'normal', mono: 'monospace' } as const;
-
-export const Spacing = { half: 2, one: 4, two: 8, three: 16, four: 24, five: 32, six: 64 } as const;
-
-export const BottomTabInset = 80;
-export const MaxContentWidth = 800;
-
 // Colours that only one place paints, kept here so no style sheet holds a literal.
 export const TabBarBackground = '#170F20';
-export const LinkPrimary = '#3c87f7';
 export const CalendarSheetScrim = 'rgba(17,13,25,0.58)';
 export const CalendarMarkedTile = '#704A78';
 export const PlatformChipInk = '#27162D';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
-import { installApk, openInstallPermission } from './ApkInstallerModule';
+import { installApk, openInstallPermission } from '@/services/update/ApkInstallerModule';
 import { UpdateProvider } from './UpdateProvider';
-import { DIGEST, Probe, downloader, run, setUpProviderTest, tearDownProviderTest, updateContext } from './updateTestHarness';
+import { DIGEST, Probe, downloader, run, setUpProviderTest, tearDownProviderTest, updateContext } from '@/test/updateTestHarness';
 
-jest.mock('@/services/appInfo', () => require('./updateTestMocks').appInfoMock());
-jest.mock('./ApkInstallerModule', () => require('./updateTestMocks').installerMock());
+jest.mock('@/services/appInfo', () => require('@/test/updateTestMocks').appInfoMock());
+jest.mock('@/services/update/ApkInstallerModule', () => require('@/test/updateTestMocks').installerMock());
 
 const FILE = 'file:///cache/updates/tessaly-8.apk';
 

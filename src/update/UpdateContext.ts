@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppUpdateContext } from './types';
+import type { AppUpdateContext } from '@/services/update/types';
 
 export const UpdateContext = createContext<AppUpdateContext | null>(null);
 

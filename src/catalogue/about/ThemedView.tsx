@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import type { ThemeColors } from '../palettes';
+import type { ThemeColors } from './aboutTheme';
 import { useTheme } from './useTheme';
 
 export interface ThemedViewProps extends ViewProps {

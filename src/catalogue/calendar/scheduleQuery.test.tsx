@@ -5,7 +5,7 @@ import { apiGet } from '@/services/api';
 import { scheduleBody, wireWork } from '@/test/cataloguePayloads';
 import { createTestQueryClient } from '@/test/queryClient';
 import { TestProviders, testI18n } from '@/test/render';
-import { shiftDate } from './dates';
+import { shiftDate } from '../data/dates';
 import { useScheduleRangeQuery } from './scheduleQuery';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), apiGet: jest.fn() }));

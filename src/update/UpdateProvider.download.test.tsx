@@ -1,7 +1,7 @@
-import { openInstallPermission, installApk } from './ApkInstallerModule';
+import { openInstallPermission, installApk } from '@/services/update/ApkInstallerModule';
 import { deferred } from '@/test/deferred';
 import type { fakeAppState } from '@/test/appState';
-import type { ReleaseInfo } from './types';
+import type { ReleaseInfo } from '@/services/update/types';
 import {
   DIGEST,
   RELEASE,
@@ -16,12 +16,12 @@ import {
   shownPhase,
   tearDownProviderTest,
   updateContext,
-} from './updateTestHarness';
+} from '@/test/updateTestHarness';
 
-jest.mock('@/services/appInfo', () => require('./updateTestMocks').appInfoMock());
-jest.mock('./ApkInstallerModule', () => require('./updateTestMocks').installerMock());
-jest.mock('./UpdateDialog', () => require('./updateTestMocks').dialogMock());
-jest.mock('./updateController', () => require('./updateTestMocks').controllerMock());
+jest.mock('@/services/appInfo', () => require('@/test/updateTestMocks').appInfoMock());
+jest.mock('@/services/update/ApkInstallerModule', () => require('@/test/updateTestMocks').installerMock());
+jest.mock('./UpdateDialog', () => require('@/test/updateTestMocks').dialogMock());
+jest.mock('@/services/update/updateController', () => require('@/test/updateTestMocks').controllerMock());
 
 const FILE = 'file:///cache/updates/tessaly-8.apk';
 

@@ -9,8 +9,8 @@ import {
   type AuthState,
   type AuthUser,
   type NewsletterState,
-} from '../auth';
-import { queryClient } from '../queryClient';
+} from '@/services/auth';
+import { queryClient } from '@/services/queryClient';
 import { SessionContext, type SessionValue } from './SessionContext';
 
 const NO_NEWSLETTER: NewsletterState = { subscribed: false };

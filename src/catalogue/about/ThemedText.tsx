@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { Fonts, LinkPrimary, type ThemeColors } from '../palettes';
+import { Fonts, LinkPrimary, type ThemeColors } from './aboutTheme';
 import { useTheme } from './useTheme';
 
 const typeStyles = StyleSheet.create({

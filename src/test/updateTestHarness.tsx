@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { androidApiLevel, applicationId, installedBuildNumber } from '@/services/appInfo';
 import { fakeAppState } from '@/test/appState';
-import { installApk, nativeDownload, openInstallPermission } from './ApkInstallerModule';
-import type { AppUpdateContext, ReleaseInfo, UpdatePhase } from './types';
-import { useAppUpdate } from './UpdateContext';
-import { UpdateProvider } from './UpdateProvider';
+import { installApk, nativeDownload, openInstallPermission } from '@/services/update/ApkInstallerModule';
+import type { AppUpdateContext, ReleaseInfo, UpdatePhase } from '@/services/update/types';
+import { useAppUpdate } from '@/update/UpdateContext';
+import { UpdateProvider } from '@/update/UpdateProvider';
 import { controllers, dialogProps } from './updateTestMocks';
 
 /** The props of the dialog as last shown, or null while it is not on screen. */

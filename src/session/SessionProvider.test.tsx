@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { queryClient } from '@/services/queryClient';
 import { createFakeTransport, type FakeReply } from '@/test/fakeTransport';
 import { TestProviders, testI18n } from '@/test/render';
-import type { AuthState } from '../auth';
+import type { AuthState } from '@/services/auth';
 import { SessionProvider } from './SessionProvider';
 import { type SessionValue, useSession } from './SessionContext';
 

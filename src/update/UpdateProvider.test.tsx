@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { applicationId, installedBuildNumber } from '@/services/appInfo';
 import type { fakeAppState } from '@/test/appState';
 import { deferred } from '@/test/deferred';
-import type { UpdatePhase } from './types';
+import type { UpdatePhase } from '@/services/update/types';
 import {
   RELEASE,
   Probe,
@@ -18,11 +18,11 @@ import {
   tearDownProviderTest,
   updateContext,
   wireRelease,
-} from './updateTestHarness';
+} from '@/test/updateTestHarness';
 
-jest.mock('@/services/appInfo', () => require('./updateTestMocks').appInfoMock());
-jest.mock('./ApkInstallerModule', () => require('./updateTestMocks').installerMock());
-jest.mock('./UpdateDialog', () => require('./updateTestMocks').dialogMock());
+jest.mock('@/services/appInfo', () => require('@/test/updateTestMocks').appInfoMock());
+jest.mock('@/services/update/ApkInstallerModule', () => require('@/test/updateTestMocks').installerMock());
+jest.mock('./UpdateDialog', () => require('@/test/updateTestMocks').dialogMock());
 
 let appState: ReturnType<typeof fakeAppState>;
 beforeEach(() => {

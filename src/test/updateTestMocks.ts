@@ -1,7 +1,7 @@
 // Module factories for jest.mock; this file imports nothing that the tests mock.
 import { useEffect } from 'react';
-import type { UpdateController } from './updateController';
-import type { UpdateDialogProps } from './UpdateDialog';
+import type { UpdateController } from '@/services/update/updateController';
+import type { UpdateDialogProps } from '@/update/UpdateDialog';
 
 export const appInfoMock = () => ({
   installedVersionName: jest.fn(() => '1.4.0'),
@@ -37,7 +37,7 @@ export const dialogMock = () => ({
 export const controllers: UpdateController[] = [];
 
 export const controllerMock = () => {
-  const actual = jest.requireActual<typeof import('./updateController')>('./updateController');
+  const actual = jest.requireActual<typeof import('@/services/update/updateController')>('@/services/update/updateController');
   class RecordedController extends actual.UpdateController {
     constructor(...args: ConstructorParameters<typeof actual.UpdateController>) {
       super(...args);

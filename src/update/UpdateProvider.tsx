@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 import { androidApiLevel, applicationId, installedBuildNumber, installedVersionName } from '@/services/appInfo';
-import { installerSupported } from './ApkInstallerModule';
+import { installerSupported } from '@/services/update/ApkInstallerModule';
 import { UpdateContext } from './UpdateContext';
-import { UpdateController, type UpdateEnvironment } from './updateController';
+import { UpdateController, type UpdateEnvironment } from '@/services/update/updateController';
 import { UpdateDialog } from './UpdateDialog';
-import type { AppUpdateContext } from './types';
+import type { AppUpdateContext } from '@/services/update/types';
 
 // Only the app's own Android build may replace itself.
 export const UPDATABLE_APPLICATION_ID = 'com.anonymous.qeldmobile';

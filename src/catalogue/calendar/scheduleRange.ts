@@ -1,5 +1,5 @@
 import type { FetchStatus, InfiniteData } from '@tanstack/react-query';
-import type { PlatformRef } from './library';
+import type { PlatformRef } from '../data/library';
 import type { CalendarWork, SchedulePage } from './schedule';
 
 /** The loaded part of a schedule range as the calendar reads it. */

@@ -12,9 +12,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { Brand, DialogTheme } from '@/ui/palettes';
+import { Brand, DialogTheme } from '@/theme/palettes';
 import { dialogLayout, packageSizeText } from './dialogLayout';
-import type { UpdateState } from './types';
+import type { UpdateState } from '@/services/update/types';
 
 export interface UpdateDialogProps {
   state: UpdateState;

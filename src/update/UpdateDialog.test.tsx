@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 import { createTranslator } from '@/i18n/translator';
 import { renderWithProviders } from '@/test/render';
-import type { ReleaseInfo, UpdatePhase, UpdateState } from './types';
+import type { ReleaseInfo, UpdatePhase, UpdateState } from '@/services/update/types';
 import { UpdateDialog } from './UpdateDialog';
 
 const RELEASE: ReleaseInfo = {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AuthProviders, AuthState, AuthUser } from '../auth';
+import type { AuthProviders, AuthState, AuthUser } from '@/services/auth';
 
 export interface SessionValue {
   account: AuthUser | null;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BottomTabInset, MaxContentWidth, Spacing } from '../palettes';
+import { BottomTabInset, MaxContentWidth, Spacing } from './aboutTheme';
 import { ThemedView } from './ThemedView';
 
 /** Page frame; the bottom inset is left to the tab bar below. */

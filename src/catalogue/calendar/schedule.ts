@@ -1,9 +1,9 @@
 import type { AppLocale, Translator } from '@/i18n/types';
 import { createTranslator } from '@/i18n/translator';
-import { daysBetween, shiftDate } from './dates';
-import { platformRef, type PlatformRef } from './library';
-import { adaptHomeWork, type HomeWork } from './workCard';
-import { isWireRecord, readText, requireDate, requireList, requireObject, type WireRecord } from './validation';
+import { daysBetween, shiftDate } from '../data/dates';
+import { platformRef, type PlatformRef } from '../data/library';
+import { adaptHomeWork, type HomeWork } from '../data/workCard';
+import { isWireRecord, readText, requireDate, requireList, requireObject, type WireRecord } from '../data/validation';
 
 /** One release event of a work on one platform. */
 export interface CalendarUpdate {

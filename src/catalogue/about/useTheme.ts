@@ -1,5 +1,5 @@
 import { useColorScheme } from 'react-native';
-import { Colors, type ThemeColors } from '../palettes';
+import { Colors, type ThemeColors } from './aboutTheme';
 
 /** The colour set of the device's current scheme; anything but "dark" is light. */
 export function useTheme(): ThemeColors {

@@ -1,4 +1,4 @@
-import type { UpdatePhase, UpdateState } from './types';
+import type { UpdatePhase, UpdateState } from '@/services/update/types';
 
 export type ConfirmAction = 'check' | 'download' | 'install';
 

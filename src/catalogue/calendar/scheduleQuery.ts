@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useI18n } from '@/i18n/I18nContext';
 import type { AppLocale } from '@/i18n/types';
 import { apiGet } from '@/services/api';
-import { catalogueKeys } from './keys';
-import { publicPath } from './publicPath';
+import { catalogueKeys } from '../data/keys';
+import { publicPath } from '../data/publicPath';
 import { nextScheduleStart, schedulePage, schedulePageEnd, scheduleRequest } from './schedule';
 import { combineScheduleQueries, type ScheduleRange } from './scheduleRange';
 

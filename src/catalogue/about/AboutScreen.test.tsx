@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { renderWithProviders, TestProviders } from '@/test/render';
-import { Colors } from '../palettes';
+import { Colors } from './aboutTheme';
 import { AboutScreen } from './AboutScreen';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
