@@ -11,6 +11,7 @@ import {
   type NewsletterState,
 } from '@/services/auth';
 import { queryClient } from '@/services/queryClient';
+import { accountKeys } from './accountKeys';
 import { SessionContext, type SessionValue } from './SessionContext';
 
 const NO_NEWSLETTER: NewsletterState = { subscribed: false };
@@ -51,8 +52,8 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const userId = user?.id ?? null;
       if (userId !== currentUserId.current) {
         // Another account's data must never show, not even for one render.
-        void queryClient.cancelQueries({ queryKey: ['account'] });
-        queryClient.removeQueries({ queryKey: ['account'] });
+        void queryClient.cancelQueries({ queryKey: accountKeys.all() });
+        queryClient.removeQueries({ queryKey: accountKeys.all() });
         setPendingSave(null);
       }
       currentUserId.current = userId;
@@ -64,7 +65,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
     const invalidateAccount = (state: AuthState) => {
       const user = signedInUser(state);
-      if (user) void queryClient.invalidateQueries({ queryKey: ['account', user.id] });
+      if (user) void queryClient.invalidateQueries({ queryKey: accountKeys.owner(user.id) });
     };
 
     const handleAuthError = (failure: unknown) => {

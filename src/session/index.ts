@@ -1,2 +1,3 @@
 export { SessionProvider } from './SessionProvider';
 export { SessionContext, useSession, type SessionValue } from './SessionContext';
+export { accountKeys } from './accountKeys';
