@@ -25,7 +25,7 @@ export function SelectableChip({ label, selected, onPress, look, role = 'button'
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [style.chip, selected && style.chipSelected, pressed && style.pressed]}
