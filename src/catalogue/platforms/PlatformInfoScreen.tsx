@@ -1,5 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { usePlatformQuery } from '@/catalogue/data/platformQueries';
+import { isPlatformSlug } from '@/catalogue/data/platforms';
 import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/theme/palettes';
 import { QueryLadder } from '@/ui/QueryLadder';
@@ -20,7 +21,10 @@ const STATE_TEXTS: QueryLadderTexts = {
 export function PlatformInfoScreen({ slug }: { slug: string }) {
   const query = usePlatformQuery(slug);
   const { data, error } = query;
-  const refetch = () => void query.refetch();
+  // The query would refuse too, but as a failed fetch that the console reports.
+  const refetch = () => {
+    if (isPlatformSlug(slug)) void query.refetch();
+  };
 
   return (
     <BrandPage>
