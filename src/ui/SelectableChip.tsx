@@ -25,7 +25,8 @@ export function SelectableChip({ label, selected, onPress, look, role = 'button'
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={{ selected }}
+      // The web build reads aria-selected only, not accessibilityState.
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [style.chip, selected && style.chipSelected, pressed && style.pressed]}
