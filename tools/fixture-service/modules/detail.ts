@@ -1,10 +1,10 @@
 // The work resources below works/<id>/ (summary, episodes, extras,
 // recommendations) and the Tianju content service's two paths. Shapes are
 // minimal; the detail screens grow them with their own needs.
-import { chinaToday } from '../../../src/catalogue/data/dates';
-import { isAppLocale } from '../../../src/i18n/locales';
+import { chinaToday } from '../../../src/test/wireDates';
 import { type FixtureRequest, json, type Route } from '../http';
-import type { FixtureModule } from '../server';
+import { isServiceLocale } from '../locales';
+import type { FixtureModule } from '../types';
 import { apiWork, IMAGE_PATH, platformName, type CatalogueView } from './catalogueWire';
 import { fixtureWorks, type FixtureWork } from './catalogueWorks';
 
@@ -48,7 +48,7 @@ function episodes(work: FixtureWork, slug: string) {
 export const detailModule: FixtureModule = (context) => {
   function view(request: FixtureRequest): CatalogueView | null {
     const locale = request.query.get('locale') ?? '';
-    return isAppLocale(locale) ? { locale, origin: context.origin(), today: chinaToday() } : null;
+    return isServiceLocale(locale) ? { locale, origin: context.origin(), today: chinaToday() } : null;
   }
 
   const workRoute = (resource: string, suffix: string, body: (work: FixtureWork, request: FixtureRequest, view: CatalogueView) => unknown): Route => ({

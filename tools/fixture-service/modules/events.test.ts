@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import type { FixtureRequest } from '../http';
-import { type ControlHandler, type FixtureContext, startFixtureServer } from '../server';
+import { startFixtureServer } from '../server';
+import type { ControlHandler, FixtureContext } from '../types';
 import { WIRE_WORK_ID, wireEvent } from '../../../src/test/analytics';
 import { eventsModule, type ReceivedEvent } from './events';
 
