@@ -33,7 +33,7 @@ test('the tab bar shows its four tabs with their icons and switches between them
   for (const tab of TABS) {
     await bar.getByRole('tab', { name: tab.name }).click();
     await page.waitForURL((url) => url.pathname === tab.path);
-    await page.getByRole('heading', { name: tab.heading }).waitFor();
+    await page.getByRole('heading', { name: tab.heading }).first().waitFor();
     assert.equal(await bar.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'), 'true');
   }
   await page.getByRole('tab', { name: '发现' }).click();
