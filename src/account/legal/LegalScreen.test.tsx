@@ -97,7 +97,6 @@ describe('LegalScreen documents', () => {
     const { title, paragraphs, items = [] } = legalContent('en').privacy.sections[0]!;
     expect(screen.getByTestId('legal-section-1')).toHaveTextContent(
       [title, paragraphs[0], ...items.map((item) => `${item.label}： ${item.text}`), paragraphs[1]].join(''),
-      { normalizeWhitespace: false },
     );
   });
 
