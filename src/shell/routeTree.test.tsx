@@ -57,7 +57,7 @@ describe('route tree', () => {
     ['/watchlist', ['(tabs)', '(mine)', 'watchlist'], '我的片单'],
     ['/legal', ['(tabs)', '(mine)', 'legal'], '条款与隐私'],
     ['/splash', ['splash'], 'Tessaly'],
-    ['/auth', ['auth'], '登录'],
+    ['/auth', ['auth'], '登录 / 注册'],
     ['/auth-legal', ['auth-legal'], '条款与隐私'],
     ['/detail', ['detail'], '作品详情'],
     ['/demo-detail', ['demo-detail'], '原型演示'],
