@@ -42,6 +42,25 @@ test('"/legal" shows the privacy policy, switches to the terms from their top an
   assert.deepEqual(app.pageErrors, []);
 });
 
+test('the sign-in screen opens each document above it, and back returns to sign-in', async () => {
+  const { page } = app;
+  await page.goto(`${app.fixture.origin}/auth`);
+  for (const [link, document, title] of [
+    ['《隐私政策》', 'privacy', '隐私政策'],
+    ['《服务条款》', 'terms', '服务条款'],
+  ] as const) {
+    await page.getByRole('button', { name: link }).click();
+    await page.waitForURL((url) => url.pathname === '/auth-legal' && url.searchParams.get('document') === document);
+    await page.getByTestId(`legal-${document}`).getByRole('heading', { name: title }).waitFor();
+    assert.equal(await page.getByTestId(`legal-tab-${document}`).getAttribute('aria-selected'), 'true');
+
+    await page.getByRole('button', { name: '返回登录' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth');
+    await page.getByTestId('auth-email').waitFor();
+  }
+  assert.deepEqual(app.pageErrors, []);
+});
+
 test('the texts follow the app language and fit a small phone', async () => {
   const page = await app.newPage();
   await page.setViewportSize({ width: 360, height: 640 });

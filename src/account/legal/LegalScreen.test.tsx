@@ -196,8 +196,13 @@ describe('LegalScreen back', () => {
 
   it('handles the hardware back button only while focused', () => {
     renderRouter(ROUTES, { initialUrl: '/legal' });
-    const focused = handlers.length;
+    const focused = [...handlers];
     act(() => router.push('/auth'));
-    expect(handlers).toHaveLength(focused - 1);
+    expect(focused.filter((handler) => !handlers.includes(handler))).toHaveLength(1);
+
+    act(() => router.back());
+    expect(screen).toHavePathname('/legal');
+    expect(hardwareBack()).toBe(true);
+    expect(screen).toHavePathname('/mine');
   });
 });
