@@ -61,6 +61,15 @@ test('the sign-in screen opens each document above it, and back returns to sign-
   assert.deepEqual(app.pageErrors, []);
 });
 
+test('"/auth-legal" opened by a link goes back to the mine tab', async () => {
+  const { page } = app;
+  await page.goto(`${app.fixture.origin}/auth-legal?document=terms`);
+  await page.getByTestId('legal-terms').waitFor();
+  await page.getByRole('button', { name: '返回登录' }).click();
+  await page.waitForURL((url) => url.pathname === '/mine');
+  assert.deepEqual(app.pageErrors, []);
+});
+
 test('the texts follow the app language and fit a small phone', async () => {
   const page = await app.newPage();
   await page.setViewportSize({ width: 360, height: 640 });
