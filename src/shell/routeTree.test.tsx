@@ -60,7 +60,7 @@ describe('route tree', () => {
     ['/auth', ['auth'], '登录 / 注册'],
     ['/auth-legal', ['auth-legal'], '条款与隐私'],
     ['/detail', ['detail'], '作品详情'],
-    ['/demo-detail', ['demo-detail'], '原型演示'],
+    ['/demo-detail', ['demo-detail'], '原型演示 · 非正式数据'],
     ['/platform-info', ['platform-info'], '平台详情'],
   ])('%s is served by %j', async (path, segments, heading) => {
     renderRouter(ROUTES, { initialUrl: path });
