@@ -2,12 +2,17 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
+import { setStubSession } from '@/test/stubSessionProvider';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   ...require('@/test/stubSessionProvider'),
 }));
+
+// The account pages open only for a signed-in user.
+beforeEach(() => setStubSession({ account: { id: 'u-1', email: 'reader@example.com' } }));
+afterEach(() => setStubSession({}));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(() => Promise.resolve()),
@@ -53,7 +58,7 @@ describe('route tree', () => {
     ['/calendar', ['(tabs)', 'calendar'], '日历'],
     ['/library', ['(tabs)', 'library'], '剧库'],
     ['/mine', ['(tabs)', '(mine)', 'mine'], '我的'],
-    ['/account', ['(tabs)', '(mine)', 'account'], '账号'],
+    ['/account', ['(tabs)', '(mine)', 'account'], '账号设置'],
     ['/watchlist', ['(tabs)', '(mine)', 'watchlist'], '我的片单'],
     ['/legal', ['(tabs)', '(mine)', 'legal'], '条款与隐私'],
     ['/splash', ['splash'], 'Tessaly'],
