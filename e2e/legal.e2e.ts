@@ -17,9 +17,12 @@ beforeEach(() => {
 
 const scrollTop = (page: Page) => page.getByTestId('legal-scroll').evaluate((element) => element.scrollTop);
 
-test('"/legal" shows the privacy policy, switches to the terms from their top and goes back to the mine tab', async () => {
+test('the mine tab opens the privacy policy, which switches to the terms from their top and goes back to the tab', async () => {
   const { page } = app;
-  await page.goto(`${app.fixture.origin}/legal`);
+  await page.goto(`${app.fixture.origin}/calendar`);
+  await page.getByTestId('main-navigation').getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '隐私政策和服务条款' }).click();
+  await page.waitForURL((url) => url.pathname === '/legal');
   await page.getByRole('heading', { name: '条款与隐私' }).waitFor();
   const privacyTab = page.getByTestId('legal-tab-privacy');
   assert.equal(await privacyTab.getAttribute('aria-selected'), 'true');
@@ -39,6 +42,7 @@ test('"/legal" shows the privacy policy, switches to the terms from their top an
 
   await page.getByRole('button', { name: '返回我的' }).click();
   await page.waitForURL((url) => url.pathname === '/mine');
+  await page.getByRole('button', { name: '隐私政策和服务条款' }).waitFor();
   assert.deepEqual(app.pageErrors, []);
 });
 
