@@ -58,6 +58,13 @@ test('the sign-in screen opens each document above it, and back returns to sign-
     await page.getByTestId(`legal-${document}`).getByRole('heading', { name: title }).waitFor();
     assert.equal(await page.getByTestId(`legal-tab-${document}`).getAttribute('aria-selected'), 'true');
 
+    // The other document replaces this one in place: back still leaves for sign-in.
+    const other = document === 'terms' ? 'privacy' : 'terms';
+    const entries = await page.evaluate(() => history.length);
+    await page.getByTestId(`legal-tab-${other}`).click();
+    await page.getByTestId(`legal-${other}`).waitFor();
+    assert.equal(await page.evaluate(() => history.length), entries);
+
     await page.getByRole('button', { name: '返回登录' }).click();
     await page.waitForURL((url) => url.pathname === '/auth');
     await page.getByTestId('auth-email').waitFor();
