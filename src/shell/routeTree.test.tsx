@@ -60,10 +60,10 @@ describe('route tree', () => {
     ['/mine', ['(tabs)', '(mine)', 'mine'], '我的'],
     ['/account', ['(tabs)', '(mine)', 'account'], '账号设置'],
     ['/watchlist', ['(tabs)', '(mine)', 'watchlist'], '我的片单'],
-    ['/legal', ['(tabs)', '(mine)', 'legal'], '隐私政策与条款'],
+    ['/legal', ['(tabs)', '(mine)', 'legal'], '条款与隐私'],
     ['/splash', ['splash'], 'Tessaly'],
     ['/auth', ['auth'], '登录 / 注册'],
-    ['/auth-legal', ['auth-legal'], '隐私政策与条款'],
+    ['/auth-legal', ['auth-legal'], '条款与隐私'],
     ['/detail', ['detail'], '作品详情'],
     ['/demo-detail', ['demo-detail'], '原型演示 · 非正式数据'],
     ['/platform-info', ['platform-info'], '平台详情'],
@@ -105,7 +105,7 @@ describe('route tree', () => {
     ['/platform-info?slug=x&slug=y', '此平台不存在或尚未公开，请返回平台列表。'],
     ['/library?q=甜&q=苦&country=TH', 'q: 甜'],
     ['/library?country=TH', 'q: '],
-    ['/legal?document=terms', 'document: terms'],
+    ['/legal?document=terms', '本条款说明 Tessaly 提供的内容，以及使用本应用及其服务的规则。'],
   ])('%s reaches its screen as texts (%s)', (path, shown) => {
     renderRouter(ROUTES, { initialUrl: path });
     expect(screen.getByText(shown)).toBeOnTheScreen();
