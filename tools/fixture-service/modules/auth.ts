@@ -153,6 +153,6 @@ export const authModule: FixtureModule = (context) => {
     post('google/exchange', 'auth-google-exchange', write(googleExchange)),
     post('logout', 'auth-logout', write(logout)),
     post('newsletter', 'auth-newsletter', write(newsletter)),
-    ...favoriteRoutes(store),
+    ...favoriteRoutes(store, context),
   ];
 };

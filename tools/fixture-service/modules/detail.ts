@@ -1,5 +1,5 @@
 // The work resources below works/<id>/ (summary, episodes, extras,
-// recommendations) and the Tianju content service's two paths. Shapes are
+// recommendations). Shapes are
 // minimal; the detail screens grow them with their own needs.
 import { chinaToday } from '../../../src/catalogue/data/dates';
 import { isAppLocale } from '../../../src/i18n/locales';
@@ -17,11 +17,11 @@ function findWork(id: string | undefined): FixtureWork | undefined {
   return fixtureWorks.find((work) => work.id === id?.toLowerCase());
 }
 
-function episodeCount(work: FixtureWork): number {
+export function episodeCount(work: FixtureWork): number {
   return work.released ?? (work.type === 'film' || work.type === 'short_film' ? 1 : 0);
 }
 
-function tianjuSeriesId(work: FixtureWork): string {
+export function tianjuSeriesId(work: FixtureWork): string {
   return String(TIANJU_SERIES_BASE + fixtureWorks.indexOf(work));
 }
 
@@ -105,42 +105,5 @@ export const detailModule: FixtureModule = (context) => {
       const items = fixtureWorks.filter((other) => other.id !== work.id && other.tags.some((tag) => work.tags.includes(tag)));
       return { items: items.slice(0, limit).map((other) => apiWork(other, current)) };
     }),
-    {
-      method: 'GET',
-      pattern: /^\/api\/series\/series\/detail$/,
-      resource: 'tianju-detail',
-      handle: (request) => {
-        const work = fixtureWorks.find((item) => item.platforms.includes('tianju') && tianjuSeriesId(item) === request.query.get('seriesId'));
-        if (!work) return json({ code: 404, data: null, msg: 'series not found' });
-        const language = String(request.headers['content-language'] ?? 'zh_CN');
-        return json({
-          code: 200,
-          msg: 'ok',
-          data: {
-            seriesVo: { seriesId: Number(tianjuSeriesId(work)), language, type: 'manju', status: 1, auditStatus: 1, billingMode: 1 },
-            episodes: Array.from({ length: episodeCount(work) }, (_, index) => ({
-              episodeId: Number(`${tianjuSeriesId(work)}${index + 1}`),
-              title: `第${index + 1}集`,
-              episodeNumber: index + 1,
-              duration: 1500,
-              episodeType: 'main',
-              status: 1,
-              auditStatus: 1,
-              billingMode: index === 0 ? 0 : 1,
-              isAllowPlay: index === 0,
-              videoId: `${tianjuSeriesId(work)}-v${index + 1}`,
-              transcodeStatus: 2,
-            })),
-          },
-        });
-      },
-    },
-    {
-      method: 'GET',
-      pattern: /^\/api\/series\/getMp4\/([^/]+)$/,
-      resource: 'tianju-mp4',
-      handle: (request) =>
-        json({ code: 200, msg: 'ok', data: { mp4Url: `${context.origin()}/fixture-media/${encodeURIComponent(request.params[0] ?? '')}.mp4` } }),
-    },
   ];
 };
