@@ -59,8 +59,8 @@ describe('route tree', () => {
     ['/splash', ['splash'], 'Tessaly'],
     ['/auth', ['auth'], '登录'],
     ['/auth-legal', ['auth-legal'], '隐私政策与条款'],
-    ['/detail', ['detail'], '作品详情'],
-    ['/demo-detail', ['demo-detail'], '原型演示'],
+    ['/detail', ['detail'], '未找到该作品'],
+    ['/demo-detail', ['demo-detail'], '演示内容不可用'],
     ['/platform-info', ['platform-info'], '平台详情'],
   ])('%s is served by %j', async (path, segments, heading) => {
     renderRouter(ROUTES, { initialUrl: path });
@@ -85,10 +85,11 @@ describe('route tree', () => {
   });
 
   it('a link to "/detail" starts above the tabs with its id', () => {
-    const id = '6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b';
+    // A demo work opens without the service.
+    const id = 'demo-rivals';
     renderRouter(ROUTES, { initialUrl: `/detail?id=${id}` });
     expect(screen).toHavePathnameWithParams(`/detail?id=${id}`);
-    expect(screen.getByText(`id: ${id}`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '对家和我' })).toBeOnTheScreen();
     expect(screen.getByTestId('main-navigation', { includeHiddenElements: true })).toBeTruthy();
     expect(router.canGoBack()).toBe(true);
     act(() => router.back());
@@ -96,7 +97,7 @@ describe('route tree', () => {
   });
 
   it.each([
-    ['/detail?id=a&id=b', 'id: '],
+    ['/detail?id=a&id=b', '未找到该作品'],
     ['/platform-info?slug=x&slug=y', '此平台不存在或尚未公开，请返回平台列表。'],
     ['/library?q=甜&q=苦&country=TH', 'q: 甜'],
     ['/library?country=TH', 'q: '],
