@@ -5,9 +5,14 @@ import { track } from '@/services/analytics';
 import { wireWork } from '@/test/cataloguePayloads';
 import { episodesPageBody, wireEpisode, wireOffer, wireSummary } from '@/test/detailPayloads';
 import { renderDetailRoute } from '@/test/detailRouter';
+import { gridEpisodes, pageWorkRecord } from '@/detail/data/pageRules';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), apiGet: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
+jest.mock('@/detail/data/pageRules', () => {
+  const rules = jest.requireActual('@/detail/data/pageRules');
+  return { ...rules, pageWorkRecord: jest.fn(rules.pageWorkRecord), gridEpisodes: jest.fn(rules.gridEpisodes) };
+});
 const apiGetMock = jest.mocked(apiGet);
 
 const ID = '8d4f0c2a-1b3e-4c5d-9e6f-0000000000b1';
@@ -194,5 +199,16 @@ describe('a demo work', () => {
     act(() => router.back());
     fireEvent.press(screen.getByRole('button', { name: '+ 加入片单' }));
     expect(screen).toHavePathnameWithParams('/auth?afterLogin=detail&workId=demo-rivals&pendingSave=1');
+  });
+});
+
+describe('work of the page', () => {
+  it('a feedback text rebuilds neither the record nor the grid', async () => {
+    await showWork({ episodes: () => episodesPageBody([wireEpisode('a', 1)]) });
+    await screen.findByText('共 1 集');
+    const built = [jest.mocked(pageWorkRecord).mock.calls.length, jest.mocked(gridEpisodes).mock.calls.length];
+    fireEvent.press(screen.getByRole('button', { name: '↗ 前往官方观看' }));
+    expect(await screen.findByText('暂无可用的官方观看平台。')).toBeOnTheScreen();
+    expect([jest.mocked(pageWorkRecord).mock.calls.length, jest.mocked(gridEpisodes).mock.calls.length]).toEqual(built);
   });
 });
