@@ -1,7 +1,6 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { HomeWork } from '@/catalogue/data/workCard';
 import { useFavorites } from '@/detail/data/favoriteQueries';
 import { favoriteError } from '@/detail/data/favorites';
@@ -12,7 +11,9 @@ import { AuthError } from '@/services/auth';
 import { useSession } from '@/session';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
+import { BrandPage } from '@/ui/BrandPage';
 import { BrandText } from '@/ui/BrandText';
+import { BackToMineBar } from '../BackToMineBar';
 import { WatchlistEmpty } from './WatchlistEmpty';
 import { WatchlistRow } from './WatchlistRow';
 import { watchlistRows } from './watchlistRows';
@@ -22,7 +23,6 @@ const OFFLINE_MESSAGE = '片单同步失败，请检查网络后重试。';
 
 export function WatchlistList() {
   const { t } = useI18n();
-  const router = useRouter();
   const { refresh } = useSession();
   const favorites = useFavorites();
   const save = useSaveFavorite();
@@ -99,63 +99,35 @@ export function WatchlistList() {
     ) : null;
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.column}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('返回我的')}
-            onPress={() => router.dismissTo('/mine')}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <BrandText style={styles.backGlyph}>‹</BrandText>
-          </Pressable>
-          <BrandText accessibilityRole="header" style={styles.barTitle}>
-            {`${t('我的片单')} (${count})`}
-          </BrandText>
-          <View style={styles.back} />
-        </View>
-        <FlatList
-          testID="watchlist-scroll"
-          data={rows}
-          keyExtractor={(work: HomeWork) => work.id}
-          renderItem={({ item, index }) => <WatchlistRow work={item} position={index} onRemove={remove} removing={save.isPending} />}
-          extraData={save.isPending}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={favorites.isFetchingNextPage ? <ActivityIndicator color={Brand.accent} style={styles.spinner} /> : null}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.4}
-          refreshControl={
-            <RefreshControl
-              refreshing={favorites.isRefetching && !favorites.isFetchingNextPage}
-              onRefresh={() => void favorites.refetch()}
-              tintColor={Brand.accent}
-              colors={[Brand.accent]}
-            />
-          }
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        />
-      </View>
-    </SafeAreaView>
+    <BrandPage>
+      <BackToMineBar title={`${t('我的片单')} (${count})`} />
+      <FlatList
+        testID="watchlist-scroll"
+        data={rows}
+        keyExtractor={(work: HomeWork) => work.id}
+        renderItem={({ item, index }) => <WatchlistRow work={item} position={index} onRemove={remove} removing={save.isPending} />}
+        extraData={save.isPending}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={favorites.isFetchingNextPage ? <ActivityIndicator color={Brand.accent} style={styles.spinner} /> : null}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.4}
+        refreshControl={
+          <RefreshControl
+            refreshing={favorites.isRefetching && !favorites.isFetchingNextPage}
+            onRefresh={() => void favorites.refetch()}
+            tintColor={Brand.accent}
+            colors={[Brand.accent]}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </BrandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Brand.background },
-  column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Space.compact,
-    borderBottomWidth: 1,
-    borderBottomColor: Brand.line,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backGlyph: { color: Brand.text, fontSize: 30, lineHeight: 34 },
-  barTitle: { flex: 1, color: Brand.text, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   content: { paddingHorizontal: Brand.pageInset, paddingBottom: Space.section },
   header: { gap: Space.close, paddingTop: Space.close },
   notice: { color: Brand.muted, fontSize: FontSize.label },
@@ -163,5 +135,4 @@ const styles = StyleSheet.create({
   failureText: { color: Brand.secondary, fontSize: FontSize.label, lineHeight: 19 },
   retry: { flexDirection: 'row' },
   spinner: { marginVertical: Space.section },
-  pressed: { opacity: 0.7 },
 });

@@ -117,6 +117,9 @@ describe('WatchlistScreen list', () => {
     renderWatchlist(loaded([page([])]));
     fireEvent.press(screen.getByRole('button', { name: '浏览剧库' }));
     expect(screen).toHavePathname('/library');
+    const { entry, ...filters } = screen.getSearchParams();
+    expect(filters).toEqual({ q: '', country: '', section: '', platform: '' });
+    expect(entry).toBeTruthy();
   });
 
   it('offline before the first page shows the failure block and no spinner', () => {
