@@ -114,10 +114,10 @@ describe('WatchlistScreen list', () => {
   });
 
   it('shows the empty state, whose button opens the library', () => {
-    renderWatchlist(loaded([page([])]));
+    const view = renderWatchlist(loaded([page([])]));
     fireEvent.press(screen.getByRole('button', { name: '浏览剧库' }));
     expect(screen).toHavePathname('/library');
-    const { entry, ...filters } = screen.getSearchParams();
+    const { entry, ...filters } = view.getSearchParams();
     expect(filters).toEqual({ q: '', country: '', section: '', platform: '' });
     expect(entry).toBeTruthy();
   });
