@@ -26,6 +26,7 @@ export function WatchlistList() {
   const { refresh } = useSession();
   const favorites = useFavorites();
   const save = useSaveFavorite();
+  const { mutateAsync } = save;
   const [notice, setNotice] = useState<string | null>(null);
   const removeLock = useRef(false);
   const lastRemoveStart = useRef(0);
@@ -50,14 +51,14 @@ export function WatchlistList() {
       removeLock.current = true;
       setNotice(null);
       try {
-        await save.mutateAsync({ id, saved: false });
+        await mutateAsync({ id, saved: false });
       } catch (error) {
         setNotice(favoriteError(error));
       } finally {
         removeLock.current = false;
       }
     },
-    [save],
+    [mutateAsync],
   );
 
   const retry = () => {
