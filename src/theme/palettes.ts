@@ -59,3 +59,9 @@ export const DialogTheme = {
   scrim: 'rgba(0, 0, 0, 0.72)',
   confirmGradient: 'linear-gradient(108deg, #E188CA 0%, #C077DA 55%, #9B70E5 100%)',
 } as const;
+
+// The library tag sheet's dimmed backdrop and the gradient of its apply button.
+export const TagSheetTheme = {
+  scrim: 'rgba(8, 5, 14, 0.62)',
+  applyGradient: 'linear-gradient(105deg, #E28ACB 0%, #9D6DE3 100%)',
+} as const;
