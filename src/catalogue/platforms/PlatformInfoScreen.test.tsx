@@ -62,6 +62,14 @@ describe('PlatformInfoScreen states', () => {
     expect(apiGet).not.toHaveBeenCalled();
   });
 
+  it('keeps a malformed slug from the service when the page is pulled to refresh', async () => {
+    renderProfile('a/b');
+    const scroll = screen.getByTestId('platform-info-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(apiGet).not.toHaveBeenCalled();
+    expect(screen.getByText('此平台不存在或尚未公开，请返回平台列表。')).toBeTruthy();
+  });
+
   it.each<[number, string, boolean]>([
     [404, '此平台不存在或尚未公开，请返回平台列表。', false],
     [500, '平台资料暂时无法加载。', true],
