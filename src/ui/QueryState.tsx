@@ -9,16 +9,20 @@ export interface QueryStateProps {
   /** Source text, translated here. */
   message: string;
   onRetry?: () => void;
+  /** Source text of the retry button. */
+  retryLabel?: string;
+  /** A notice over content that stays on the page need not interrupt the reader. */
+  announce?: boolean;
 }
 
 /** The block a list screen shows while it has no data: loading, failure or empty. */
-export function QueryState({ loading, message, onRetry }: QueryStateProps) {
+export function QueryState({ loading, message, onRetry, retryLabel = '重新加载', announce = true }: QueryStateProps) {
   const { t } = useI18n();
   return (
-    <View aria-live="polite" style={styles.block}>
+    <View aria-live={announce ? 'polite' : undefined} style={styles.block}>
       {loading ? <ActivityIndicator color={Brand.accent} /> : null}
       <BrandText style={styles.message}>{t(message)}</BrandText>
-      {onRetry ? <BrandButton label="重新加载" onPress={onRetry} /> : null}
+      {onRetry ? <BrandButton label={retryLabel} onPress={onRetry} /> : null}
     </View>
   );
 }

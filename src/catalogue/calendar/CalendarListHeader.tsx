@@ -4,7 +4,9 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
 import { Brand } from '@/theme/palettes';
-import { QueryState } from '@/ui/QueryState';
+import { QueryLadder } from '@/ui/QueryLadder';
+import type { QueryLadderTexts } from '@/ui/queryLadder';
+import { SelectableChip } from '@/ui/SelectableChip';
 import type { CalendarTab } from './calendarRowText';
 
 const TABS: readonly { key: CalendarTab; label: string }[] = [
@@ -13,6 +15,12 @@ const TABS: readonly { key: CalendarTab; label: string }[] = [
 ];
 
 const EMPTY_TEXT: Record<CalendarTab, string> = { updated: '暂无更新的剧集。', new: '暂无上新的剧集。' };
+
+// No offline text of its own: a paused first load reads as failed.
+const STATE_TEXTS: Omit<QueryLadderTexts, 'empty'> = {
+  loading: '正在加载更新资料…',
+  failed: '更新资料暂时无法加载。',
+};
 
 interface CalendarListHeaderProps {
   rangeText: string;
@@ -34,7 +42,6 @@ export function CalendarListHeader(props: CalendarListHeaderProps) {
     { key: 'all', slug: '', name: t('全部平台') },
     ...schedule.platforms.map(({ slug, name }) => ({ key: `platform:${slug}`, slug, name })),
   ];
-  const showEmpty = props.empty && !schedule.loading && !schedule.failed && !schedule.hasNextPage;
   return (
     <View style={styles.header}>
       <View style={styles.rangeRow}>
@@ -52,43 +59,38 @@ export function CalendarListHeader(props: CalendarListHeaderProps) {
         </Pressable>
       </View>
       <View accessibilityRole="tablist" style={styles.tabs}>
-        {TABS.map(({ key, label }) => {
-          const selected = key === tab;
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => props.onTab(key)}
-              style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-            >
-              <BrandText style={[styles.tabText, selected && styles.tabTextSelected]}>{t(label)}</BrandText>
-              <View style={[styles.tabBar, selected && styles.tabBarSelected]} />
-            </Pressable>
-          );
-        })}
+        {TABS.map(({ key, label }) => (
+          <SelectableChip
+            key={key}
+            look="underline"
+            role="tab"
+            label={t(label)}
+            selected={key === tab}
+            onPress={() => props.onTab(key)}
+          />
+        ))}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {chips.map(({ key, slug, name }) => {
-          const selected = slug === props.platform;
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => props.onPlatform(slug)}
-              style={({ pressed }) => [styles.chip, selected && styles.chipSelected, pressed && styles.pressed]}
-            >
-              <BrandText style={[styles.chipText, selected && styles.chipTextSelected]}>{name}</BrandText>
-            </Pressable>
-          );
-        })}
+        {chips.map(({ key, slug, name }) => (
+          <SelectableChip
+            key={key}
+            look="tinted"
+            label={name}
+            selected={slug === props.platform}
+            onPress={() => props.onPlatform(slug)}
+          />
+        ))}
       </ScrollView>
-      {schedule.loading && schedule.items.length === 0 ? <QueryState loading message="正在加载更新资料…" /> : null}
-      {schedule.failed ? (
-        <QueryState loading={false} message="更新资料暂时无法加载。" onRetry={schedule.refetch} />
-      ) : null}
-      {showEmpty ? <QueryState loading={false} message={EMPTY_TEXT[tab]} onRetry={schedule.refetch} /> : null}
+      <QueryLadder
+        state={{
+          hasData: !schedule.loading && !schedule.failed,
+          failed: schedule.failed,
+          offline: false,
+          empty: props.empty && !schedule.hasNextPage,
+        }}
+        texts={{ ...STATE_TEXTS, empty: EMPTY_TEXT[tab] }}
+        onRetry={schedule.refetch}
+      />
     </View>
   );
 }
@@ -112,22 +114,5 @@ const styles = StyleSheet.create({
   rangeText: { color: Brand.text, fontSize: 14, lineHeight: 20, fontWeight: '700' },
   rangeSubtext: { color: Brand.secondary, fontSize: 11, lineHeight: 16 },
   tabs: { flexDirection: 'row', gap: 22, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Brand.line },
-  tab: { paddingTop: 6 },
-  tabText: { color: Brand.muted, fontSize: 15, lineHeight: 22, paddingBottom: 6 },
-  tabTextSelected: { color: Brand.onSelected, fontWeight: '700' },
-  tabBar: { height: 3, borderRadius: 2 },
-  tabBarSelected: { backgroundColor: Brand.accent },
   chips: { gap: 8, paddingRight: Brand.pageInset },
-  chip: {
-    paddingHorizontal: 12,
-    minHeight: 32,
-    justifyContent: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Brand.line,
-    backgroundColor: Brand.raised,
-  },
-  chipSelected: { borderColor: Brand.selectedBorder, backgroundColor: Brand.selected },
-  chipText: { color: Brand.secondary, fontSize: 13, lineHeight: 18 },
-  chipTextSelected: { color: Brand.onSelected, fontWeight: '700' },
 });

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { HomeData } from '@/catalogue/data/home';
 import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { track } from '@/services/analytics';
-import { BrandText } from '@/ui/BrandText';
+import { SelectableChip } from '@/ui/SelectableChip';
 import { Brand } from '@/theme/palettes';
 import { homeRails, regionChips, sectionWorks, selectedRegion, type RegionChip } from './homeSections';
 import { WorkSection } from './WorkSection';
@@ -17,6 +17,7 @@ interface HomeRailsProps {
 
 /** The three fixed rails and the region rail with its chips. */
 export function HomeRails({ data, chosenRegion, onChooseRegion, onWorkPress }: HomeRailsProps) {
+  const { t } = useI18n();
   const chips = regionChips(data.regions);
   const selected = selectedRegion(chips, chosenRegion);
   const regionSection = selected ? `region:${selected.code}` : undefined;
@@ -49,7 +50,14 @@ export function HomeRails({ data, chosenRegion, onChooseRegion, onWorkPress }: H
       >
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {chips.map((chip) => (
-            <RegionChipButton key={chip.code} chip={chip} selected={chip === selected} onPress={() => choose(chip)} />
+            <SelectableChip
+              key={chip.code}
+              look="accented"
+              testID={`region-chip-${chip.code}`}
+              label={t(chip.label)}
+              selected={chip === selected}
+              onPress={() => choose(chip)}
+            />
           ))}
         </ScrollView>
       </WorkSection>
@@ -57,32 +65,6 @@ export function HomeRails({ data, chosenRegion, onChooseRegion, onWorkPress }: H
   );
 }
 
-function RegionChipButton({ chip, selected, onPress }: { chip: RegionChip; selected: boolean; onPress: () => void }) {
-  const { t } = useI18n();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
-      testID={`region-chip-${chip.code}`}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <BrandText style={[styles.chipText, selected && styles.chipTextSelected]}>{t(chip.label)}</BrandText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   chips: { paddingHorizontal: Brand.pageInset, gap: 9 },
-  chip: {
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Brand.line,
-    backgroundColor: Brand.raised,
-    paddingHorizontal: 13,
-    paddingVertical: 6,
-  },
-  chipSelected: { borderColor: Brand.accent, backgroundColor: Brand.selected },
-  chipText: { fontSize: 12, lineHeight: 16, color: Brand.secondary },
-  chipTextSelected: { color: Brand.safe },
 });

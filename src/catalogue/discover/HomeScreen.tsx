@@ -7,18 +7,29 @@ import { useSession } from '@/session';
 import { PageHeader } from '@/ui/PageHeader';
 import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/theme/palettes';
+import { QueryLadder } from '@/ui/QueryLadder';
+import { queryLadderState, type QueryLadderTexts } from '@/ui/queryLadder';
 import { HomePlatforms } from './HomePlatforms';
 import { HomeRails } from './HomeRails';
-import { HomeLoadState, HomeNotice } from './HomeStates';
+import { StateCard } from './StateCard';
 import { SubscriptionCard } from './SubscriptionCard';
 import { useHomeTabScrollToTop } from './useHomeTabScrollToTop';
+
+const STATE_TEXTS: QueryLadderTexts = {
+  failed: '首页暂时无法加载，请检查网络后重试。',
+  offline: '网络已断开，连接后请重试。',
+  loading: '正在加载作品资料…',
+  refreshFailed: '刷新失败，暂时显示上次加载的资料。',
+  empty: '暂无公开作品，请稍后刷新。',
+  emptyRetryLabel: '刷新首页',
+};
 
 /** The discover page: rails from the home query, the platforms block and the newsletter card. */
 export function HomeScreen() {
   const router = useRouter();
   const { account } = useSession();
   const home = useHomeQuery();
-  const { data, error, fetchStatus, isRefetching } = home;
+  const { data, isRefetching } = home;
   const [chosenRegion, setChosenRegion] = useState<string | null>(null);
   const [minHeight, setMinHeight] = useState(() => Dimensions.get('window').height);
   const scrollRef = useRef<ScrollView>(null);
@@ -40,17 +51,18 @@ export function HomeScreen() {
           <RefreshControl refreshing={isRefetching} onRefresh={refetch} tintColor={Brand.accent} colors={[Brand.accent]} />
         }
       >
-        {data === undefined ? (
-          <View style={{ minHeight }}>
-            <HomeLoadState failed={error !== null} paused={fetchStatus === 'paused'} onRetry={refetch} />
-          </View>
-        ) : (
-          <>
-            {error !== null ? <HomeNotice message="刷新失败，暂时显示上次加载的资料。" label="重新加载" onPress={refetch} /> : null}
-            {data.total === 0 ? <HomeNotice message="暂无公开作品，请稍后刷新。" label="刷新首页" onPress={refetch} /> : null}
-            <HomeRails data={data} chosenRegion={chosenRegion} onChooseRegion={setChosenRegion} onWorkPress={openWork} />
-          </>
-        )}
+        <View style={data === undefined ? { minHeight } : undefined}>
+          <QueryLadder
+            state={queryLadderState(home, { empty: data?.total === 0 })}
+            texts={STATE_TEXTS}
+            onRetry={refetch}
+            frame={StateCard}
+            announceOverData={false}
+          />
+        </View>
+        {data ? (
+          <HomeRails data={data} chosenRegion={chosenRegion} onChooseRegion={setChosenRegion} onWorkPress={openWork} />
+        ) : null}
         <HomePlatforms />
         <View style={styles.subscription}>
           <SubscriptionCard

@@ -2,15 +2,24 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { usePlatformQuery } from '@/catalogue/data/platformQueries';
 import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/theme/palettes';
-import { QueryState } from '@/ui/QueryState';
+import { QueryLadder } from '@/ui/QueryLadder';
+import { queryLadderState, type QueryLadderTexts } from '@/ui/queryLadder';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
 import { isPlatformNotFound } from './platformInfo';
 import { PlatformInfoContent } from './PlatformInfoContent';
 import { PlatformWorks } from './PlatformWorks';
 
+const STATE_TEXTS: QueryLadderTexts = {
+  notFound: '此平台不存在或尚未公开，请返回平台列表。',
+  failed: '平台资料暂时无法加载。',
+  offline: '网络已断开，请连接后重试。',
+  loading: '正在加载平台资料…',
+  refreshFailed: '刷新失败，暂时显示上次加载的资料。',
+};
+
 export function PlatformInfoScreen({ slug }: { slug: string }) {
   const query = usePlatformQuery(slug);
-  const { data, error, fetchStatus } = query;
+  const { data, error } = query;
   const refetch = () => void query.refetch();
 
   return (
@@ -29,23 +38,17 @@ export function PlatformInfoScreen({ slug }: { slug: string }) {
           />
         }
       >
+        <QueryLadder
+          state={queryLadderState(query, { notFound: isPlatformNotFound(slug, error) })}
+          texts={STATE_TEXTS}
+          onRetry={refetch}
+        />
         {data ? (
           <>
-            {error ? (
-              <QueryState loading={false} message="刷新失败，暂时显示上次加载的资料。" onRetry={refetch} />
-            ) : null}
             <PlatformInfoContent platform={data} />
             <PlatformWorks slug={slug} works={data.works} />
           </>
-        ) : isPlatformNotFound(slug, error) ? (
-          <QueryState loading={false} message="此平台不存在或尚未公开，请返回平台列表。" />
-        ) : error ? (
-          <QueryState loading={false} message="平台资料暂时无法加载。" onRetry={refetch} />
-        ) : fetchStatus === 'paused' ? (
-          <QueryState loading={false} message="网络已断开，请连接后重试。" onRetry={refetch} />
-        ) : (
-          <QueryState loading message="正在加载平台资料…" />
-        )}
+        ) : null}
       </ScrollView>
     </BrandPage>
   );

@@ -1,28 +1,24 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { PlatformData } from '@/catalogue/data/platforms';
-import { QueryState } from '@/ui/QueryState';
+import { QueryLadder } from '@/ui/QueryLadder';
+import { queryLadderState, type QueryLadderTexts } from '@/ui/queryLadder';
 
 interface PlatformsQueryStateProps {
   query: Pick<UseQueryResult<PlatformData[]>, 'data' | 'error' | 'fetchStatus'>;
   onRetry: () => void;
 }
 
-/** The platform list's loading, failure, refresh-failed and empty blocks, for the directory and the home block. */
+const TEXTS: QueryLadderTexts = {
+  loading: '正在加载平台…',
+  failed: '平台资料暂时无法加载。',
+  offline: '网络已断开，请连接后重试。',
+  refreshFailed: '刷新失败，暂时显示上次加载的资料。',
+  empty: '暂无公开平台资料，请稍后刷新。',
+};
+
+/** The platform list's state blocks, shared by the directory and the discover page's block. */
 export function PlatformsQueryState({ query, onRetry }: PlatformsQueryStateProps) {
-  const { data, error, fetchStatus } = query;
-  if (!data) {
-    const paused = fetchStatus === 'paused';
-    if (error) return <QueryState loading={false} message="平台资料暂时无法加载。" onRetry={onRetry} />;
-    if (paused) return <QueryState loading={false} message="网络已断开，请连接后重试。" onRetry={onRetry} />;
-    return <QueryState loading message="正在加载平台…" />;
-  }
-  // A failed refresh of an empty list shows both notices.
   return (
-    <>
-      {error ? <QueryState loading={false} message="刷新失败，暂时显示上次加载的资料。" onRetry={onRetry} /> : null}
-      {data.length === 0 ? (
-        <QueryState loading={false} message="暂无公开平台资料，请稍后刷新。" onRetry={onRetry} />
-      ) : null}
-    </>
+    <QueryLadder state={queryLadderState(query, { empty: query.data?.length === 0 })} texts={TEXTS} onRetry={onRetry} />
   );
 }

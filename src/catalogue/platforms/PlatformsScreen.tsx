@@ -6,8 +6,9 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandPage } from '@/ui/BrandPage';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
-import { Brand, PlatformChipInk } from '@/theme/palettes';
+import { Brand } from '@/theme/palettes';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
+import { SelectableChip } from '@/ui/SelectableChip';
 import { PlatformDirectoryCard } from './PlatformDirectoryCard';
 import { PLATFORM_FILTERS, type PlatformFilterKey, visiblePlatforms } from './platformDirectory';
 import { PlatformsQueryState } from './PlatformsQueryState';
@@ -62,20 +63,16 @@ export function PlatformsScreen() {
           />
         </View>
         <View accessibilityRole="tablist" style={styles.chips}>
-          {PLATFORM_FILTERS.map(({ key, label }) => {
-            const selected = key === category;
-            return (
-              <Pressable
-                key={key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => setCategory(key)}
-                style={[styles.chip, selected && styles.chipSelected]}
-              >
-                <BrandText style={[styles.chipText, selected && styles.chipTextSelected]}>{t(label)}</BrandText>
-              </Pressable>
-            );
-          })}
+          {PLATFORM_FILTERS.map(({ key, label }) => (
+            <SelectableChip
+              key={key}
+              look="pink"
+              role="tab"
+              label={t(label)}
+              selected={key === category}
+              onPress={() => setCategory(key)}
+            />
+          ))}
         </View>
         <PlatformsQueryState query={query} onRetry={refetch} />
         {visible.map((platform) => (
@@ -115,17 +112,6 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, color: Brand.text, fontSize: 14, paddingVertical: 10, fontFamily: Brand.fontFamily },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    minHeight: 32,
-    justifyContent: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Brand.line,
-  },
-  chipSelected: { borderColor: Brand.pink, backgroundColor: Brand.pink },
-  chipText: { color: Brand.secondary, fontSize: 13, lineHeight: 18 },
-  chipTextSelected: { color: PlatformChipInk, fontWeight: '700' },
   noMatch: { alignItems: 'center', gap: 6, paddingVertical: 28 },
   noMatchTitle: { color: Brand.text, fontSize: 15, lineHeight: 22, fontWeight: '700' },
   noMatchText: { color: Brand.secondary, fontSize: 12, lineHeight: 20, textAlign: 'center' },

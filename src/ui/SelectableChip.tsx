@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BrandText } from './BrandText';
+import { Brand, PlatformChipInk } from '@/theme/palettes';
+
+/**
+ * underline: a tab with a bar under the selected one; tinted: outlined, the
+ * selected one filled with the selection colours; pink: the selected one
+ * filled pink; accented: the selected one ringed in the accent colour.
+ */
+export type ChipLook = 'underline' | 'tinted' | 'pink' | 'accented';
+
+export interface SelectableChipProps {
+  /** Finished text: callers translate it when it is a source text. */
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  look: ChipLook;
+  role?: 'button' | 'tab';
+  testID?: string;
+}
+
+/** One choice of a row of choices; pressing the selected one is left to the caller. */
+export function SelectableChip({ label, selected, onPress, look, role = 'button', testID }: SelectableChipProps) {
+  const style = looks[look];
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityState={{ selected }}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [style.chip, selected && style.chipSelected, pressed && style.pressed]}
+    >
+      <BrandText style={[style.text, selected && style.textSelected]}>{label}</BrandText>
+      {look === 'underline' ? <View style={[styles.bar, selected && styles.barSelected]} /> : null}
+    </Pressable>
+  );
+}
+
+const pressed = { opacity: 0.65 };
+
+const styles = StyleSheet.create({
+  bar: { height: 3, borderRadius: 2 },
+  barSelected: { backgroundColor: Brand.accent },
+});
+
+const pill = {
+  minHeight: 32,
+  justifyContent: 'center',
+  borderRadius: 16,
+  borderWidth: 1,
+  borderColor: Brand.line,
+} as const;
+
+const looks = {
+  underline: StyleSheet.create({
+    chip: { paddingTop: 6 },
+    chipSelected: {},
+    pressed,
+    text: { color: Brand.muted, fontSize: 15, lineHeight: 22, paddingBottom: 6 },
+    textSelected: { color: Brand.onSelected, fontWeight: '700' },
+  }),
+  tinted: StyleSheet.create({
+    chip: { ...pill, paddingHorizontal: 12, backgroundColor: Brand.raised },
+    chipSelected: { borderColor: Brand.selectedBorder, backgroundColor: Brand.selected },
+    pressed,
+    text: { color: Brand.secondary, fontSize: 13, lineHeight: 18 },
+    textSelected: { color: Brand.onSelected, fontWeight: '700' },
+  }),
+  // The directory's and the discover page's chips have no pressed look.
+  pink: StyleSheet.create({
+    chip: { ...pill, paddingHorizontal: 14 },
+    chipSelected: { borderColor: Brand.pink, backgroundColor: Brand.pink },
+    pressed: {},
+    text: { color: Brand.secondary, fontSize: 13, lineHeight: 18 },
+    textSelected: { color: PlatformChipInk, fontWeight: '700' },
+  }),
+  accented: StyleSheet.create({
+    chip: {
+      borderRadius: 15,
+      borderWidth: 1,
+      borderColor: Brand.line,
+      backgroundColor: Brand.raised,
+      paddingHorizontal: 13,
+      paddingVertical: 6,
+    },
+    chipSelected: { borderColor: Brand.accent, backgroundColor: Brand.selected },
+    pressed: {},
+    text: { color: Brand.secondary, fontSize: 12, lineHeight: 16 },
+    textSelected: { color: Brand.safe },
+  }),
+};
