@@ -164,3 +164,26 @@ it('the today control pins the dates of the answers', async () => {
   const completed = home.sections.find((section) => section.key === 'recentlyCompleted')!;
   expect(completed.works[0]!.summary).toBe('平台完结 · 2030-01-29');
 });
+
+describe('the load control', () => {
+  const control = (query: string) => request(`${fixture.origin}/__fixture/catalogue-load?${query}`, 'POST');
+
+  it('adds distinct valid works to every schedule day and platforms to the directory, until reset', async () => {
+    await control('scheduleWorksPerDay=150&platforms=300');
+    const today = chinaToday();
+    const end = shiftDate(today, 13);
+    const page = schedulePage((await get(publicPath('schedule', { start: today, end }, 'zh-Hans'))).body, today, end, 'zh-Hans');
+    const { updated } = groupCalendarWorks(page.items, today, end);
+    expect(updated).toHaveLength(14);
+    expect(updated.every((section) => section.data.length >= 150)).toBe(true);
+    expect(new Set(page.items.map((item) => `${item.listedDate}:${item.id}`)).size).toBe(page.items.length);
+    expect(platformList((await get(publicPath('platforms', {}, 'en'))).body)).toHaveLength(ALL_SLUGS.length + 300);
+
+    fixture.reset();
+    expect(platformList((await get(publicPath('platforms', {}, 'en'))).body)).toHaveLength(ALL_SLUGS.length);
+  });
+
+  it.each(['platforms=-1', 'scheduleWorksPerDay=1.5', 'platforms=many', 'platforms=10001'])('refuses %s', async (query) => {
+    expect((await control(query)).status).toBe(400);
+  });
+});

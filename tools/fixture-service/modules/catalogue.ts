@@ -23,6 +23,7 @@ import {
   worksOn,
   apiWork,
 } from './catalogueWire';
+import { type CatalogueLoad, loadPlatforms, NO_LOAD, parseLoad } from './catalogueLoad';
 import { fixturePlatforms } from './catalogueWorks';
 
 const IMAGES = join(__dirname, '..', 'images');
@@ -49,8 +50,15 @@ const untitled = (items: unknown) => [...(items as Body[]).slice(0, 1), { id: (i
 
 export const catalogueModule: FixtureModule = (context) => {
   let pinnedToday: string | null = null;
+  let load: CatalogueLoad = NO_LOAD;
   context.onReset(() => {
     pinnedToday = null;
+    load = NO_LOAD;
+  });
+  // Adds made-up works to every schedule day and platforms to the directory, for the benchmarks.
+  context.control('catalogue-load', (query) => {
+    load = parseLoad(query, load);
+    return load;
   });
   // Pins the fixture's "today" (China time), so a browser test can rely on fixed dates.
   context.control('catalogue-today', (query) => {
@@ -109,7 +117,7 @@ export const catalogueModule: FixtureModule = (context) => {
     }),
 
     route('platforms', /^\/api\/v1\/platforms\/$/, (request, current) =>
-      answer(request, { items: fixturePlatforms.map((platform) => platformRecord(platform, current)) }, {
+      answer(request, { items: [...fixturePlatforms, ...loadPlatforms(load.platforms)].map((platform) => platformRecord(platform, current)) }, {
         malformed: (body) => ({ items: (body.items as Body[]).map(({ devices: _devices, ...platform }) => platform) }),
         empty: () => ({ items: [] }),
       }),
@@ -131,7 +139,7 @@ export const catalogueModule: FixtureModule = (context) => {
       const end = request.query.get('end') ?? '';
       if (!isDateText(start) || !isDateText(end) || end < start) return bad('start and end must be dates, start first');
       if (daysBetween(start, end) >= SCHEDULE_MAX_DAYS) return bad(`at most ${SCHEDULE_MAX_DAYS} days a page`);
-      return answer(request, scheduleAnswer(start, end, current), {
+      return answer(request, scheduleAnswer(start, end, current, load.scheduleWorksPerDay), {
         malformed: (body) => ({ ...body, days: (body.days as string[]).slice(0, -1) }),
         // Names the page just served as the next one: the app must stop, not loop.
         'repeat-next': (body) => ({ ...body, next: start }),

@@ -3,6 +3,7 @@
 import { daysBetween, shiftDate } from '../../../src/catalogue/data/dates';
 import { scheduleBody, type WireBody } from '../../../src/test/cataloguePayloads';
 import { apiWork, platformName, workProgress, type CatalogueView } from './catalogueWire';
+import { loadScheduleEntries } from './catalogueLoad';
 import { fixtureWorks, type FixtureWork } from './catalogueWorks';
 
 const WEEK = 7;
@@ -123,9 +124,12 @@ export function scheduleEntries(date: string, view: CatalogueView): Entry[] {
 }
 
 /** One schedule page from `start` to `end`, both included. */
-export function scheduleAnswer(start: string, end: string, view: CatalogueView): WireBody {
+export function scheduleAnswer(start: string, end: string, view: CatalogueView, extraPerDay = 0): WireBody {
   const days = daysBetween(start, end) + 1;
-  const entries = Array.from({ length: days }, (_, index) => scheduleEntries(shiftDate(start, index), view)).flat();
+  const entries = Array.from({ length: days }, (_, index) => {
+    const date = shiftDate(start, index);
+    return [...scheduleEntries(date, view), ...loadScheduleEntries(date, extraPerDay, view)];
+  }).flat();
   const works: WireBody = {};
   const platforms = new Map<string, string>();
   for (const entry of entries) {

@@ -1,0 +1,97 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** What the probe saw in the page, on the page's own clock (performance.now()). */
+export interface ProbeReading {
+  /** When a node with the watched test id first appeared. */
+  firstSeen: number | null;
+  /** When the splash, once seen, left the document. */
+  splashGone: number | null;
+  /** The most watched nodes mounted at one time. */
+  mostMounted: number;
+  mounted: number;
+  domNodes: number;
+  heapMB: number | null;
+}
+
+declare global {
+  interface Window {
+    __probe?: { testId: string; firstSeen: number | null; splashSeen: boolean; splashGone: number | null; mostMounted: number };
+  }
+}
+
+/**
+ * Watches every DOM change from the first script on, so a time is taken in the
+ * same task that mounted the node, not at the next poll.
+ */
+// A text, not a function: tsx wraps named functions in a helper the page does not have.
+const PROBE_SCRIPT = `(() => {
+  const watched = __TEST_ID__;
+  const probe = { testId: watched, firstSeen: null, splashSeen: false, splashGone: null, mostMounted: 0 };
+  window.__probe = probe;
+  new MutationObserver(() => {
+    const mounted = document.querySelectorAll('[data-testid="' + watched + '"]').length;
+    if (mounted > 0 && probe.firstSeen === null) probe.firstSeen = performance.now();
+    probe.mostMounted = Math.max(probe.mostMounted, mounted);
+    if (document.querySelector('[data-testid="splash-screen"]')) probe.splashSeen = true;
+    else if (probe.splashSeen && probe.splashGone === null) probe.splashGone = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * Watches every DOM change from the first script on, so a time is taken in the
+ * same task that mounted the node, not at the next poll.
+ */
+export async function installProbe(context: BrowserContext, testId: string): Promise<void> {
+  await context.addInitScript(PROBE_SCRIPT.replace('__TEST_ID__', JSON.stringify(testId)));
+}
+
+export function readProbe(page: Page): Promise<ProbeReading> {
+  return page.evaluate(() => {
+    const probe = window.__probe!;
+    const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
+    return {
+      firstSeen: probe.firstSeen,
+      splashGone: probe.splashGone,
+      mostMounted: probe.mostMounted,
+      mounted: document.querySelectorAll(`[data-testid="${probe.testId}"]`).length,
+      domNodes: document.getElementsByTagName('*').length,
+      heapMB: memory ? memory.usedJSHeapSize / 1_048_576 : null,
+    };
+  });
+}
+
+/** When the first answer whose address contains `path` finished arriving. */
+export function answerEnd(page: Page, path: string): Promise<number | null> {
+  return page.evaluate((part) => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((item) => item.name.includes(part)) as PerformanceResourceTiming | undefined;
+    return entry ? entry.responseEnd : null;
+  }, path);
+}
+
+/** How many nodes with the test id overlap the window now. */
+export function visibleCount(page: Page, testId: string): Promise<number> {
+  return page.evaluate((watched) => {
+    const height = window.innerHeight;
+    return Array.from(document.querySelectorAll(`[data-testid="${watched}"]`)).filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.bottom > 0 && box.top < height;
+    }).length;
+  }, testId);
+}
+
+/** Scrolls the scroller (and the document, if it is the one that grew) to the end, until it stops growing. */
+export async function scrollToEnd(page: Page, scrollerTestId: string, settleMs = 150): Promise<void> {
+  for (let stable = 0; stable < 3; ) {
+    const moved = await page.evaluate((id) => {
+      const scroller = document.querySelector(`[data-testid="${id}"]`);
+      const before = (scroller?.scrollTop ?? 0) + window.scrollY;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      return (scroller?.scrollTop ?? 0) + window.scrollY !== before;
+    }, scrollerTestId);
+    stable = moved ? 0 : stable + 1;
+    await page.waitForTimeout(settleMs);
+  }
+}
