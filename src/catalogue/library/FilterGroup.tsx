@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
+import { SelectableChip } from '@/ui/SelectableChip';
 import { Brand } from '@/theme/palettes';
 import type { FilterOption } from './libraryOptions';
 
@@ -25,21 +26,16 @@ export function FilterGroup({ title, options, value, onChange }: FilterGroupProp
         accessibilityLabel={title}
         contentContainerStyle={styles.row}
       >
-        {options.map((option) => {
-          const selected = option.code === value;
-          return (
-            <Pressable
-              key={option.code}
-              accessibilityRole="button"
-              accessibilityLabel={`${title}：${t(option.label)}`}
-              accessibilityState={{ selected }}
-              onPress={() => onChange(option.code)}
-              style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
-            >
-              <BrandText style={[styles.label, selected && styles.selectedLabel]}>{t(option.label)}</BrandText>
-            </Pressable>
-          );
-        })}
+        {options.map((option) => (
+          <SelectableChip
+            key={option.code}
+            look="tinted"
+            label={t(option.label)}
+            accessibilityLabel={`${title}：${t(option.label)}`}
+            selected={option.code === value}
+            onPress={() => onChange(option.code)}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -49,17 +45,4 @@ const styles = StyleSheet.create({
   group: { marginTop: 10 },
   title: { marginHorizontal: Brand.pageInset, marginBottom: 6, fontSize: 12, lineHeight: 16, fontWeight: '700', color: Brand.secondary },
   row: { paddingHorizontal: Brand.pageInset, gap: 7 },
-  chip: {
-    minHeight: 32,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Brand.line,
-    backgroundColor: Brand.surface,
-  },
-  selected: { backgroundColor: Brand.selected, borderColor: Brand.selectedBorder },
-  pressed: { opacity: 0.65 },
-  label: { fontSize: 12, lineHeight: 16, color: Brand.secondary },
-  selectedLabel: { color: Brand.onSelected, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandButton } from '@/ui/BrandButton';
 import { BrandText } from '@/ui/BrandText';
-import { QueryState } from '@/ui/QueryState';
+import { QueryLadder } from '@/ui/QueryLadder';
 import { Brand } from '@/theme/palettes';
 import type { LibraryResults } from './useLibraryResults';
 
@@ -20,19 +20,30 @@ export function LibraryEmpty({ results, onClearAll }: { results: LibraryResults;
       </View>
     );
   }
-  if (results.failed) return <QueryState loading={false} message="作品加载失败，请重试" onRetry={results.retry} />;
-  if (results.paused) return <QueryState loading={false} message="网络已断开，请检查连接" onRetry={results.retry} />;
-  return <QueryState loading message="正在加载作品" />;
+  return (
+    <QueryLadder
+      state={{ hasData: false, failed: results.failed, offline: results.paused }}
+      texts={{ loading: '正在加载作品', failed: '作品加载失败，请重试', offline: '网络已断开，请检查连接' }}
+      onRetry={results.retry}
+    />
+  );
 }
 
 /** Below the cells: a failure, then a running next page, then the offer of one; each under its own condition. */
 export function LibraryFooter({ results }: { results: LibraryResults }) {
   const { t } = useI18n();
   if (!results.firstPage) return null;
-  const failure = results.failed ? (results.failedMore ? '更多作品加载失败，请重试' : '作品刷新失败，请重试') : null;
   return (
     <View style={styles.footer}>
-      {failure ? <QueryState loading={false} message={failure} onRetry={results.retry} /> : null}
+      <QueryLadder
+        state={{ hasData: true, failed: results.failed, offline: results.paused }}
+        texts={{
+          loading: '正在加载作品',
+          failed: '作品加载失败，请重试',
+          refreshFailed: results.failedMore ? '更多作品加载失败，请重试' : '作品刷新失败，请重试',
+        }}
+        onRetry={results.retry}
+      />
       {results.loadingMore ? (
         <View aria-live="polite" style={styles.loadingMore}>
           <ActivityIndicator color={Brand.accent} />
