@@ -23,6 +23,7 @@ export const LibraryCell = memo(function LibraryCell({ cell, index }: { cell: Gr
       tracking={{ section: 'library', position: index }}
       onPress={() => openWork(work.id)}
       style={styles.cell}
+      testID="library-cell"
     />
   );
 });
