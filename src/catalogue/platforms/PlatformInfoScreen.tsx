@@ -3,6 +3,7 @@ import { usePlatformQuery } from '@/catalogue/data/platformQueries';
 import { isPlatformSlug } from '@/catalogue/data/platforms';
 import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/theme/palettes';
+import { Space } from '@/theme/tokens';
 import { QueryLadder } from '@/ui/QueryLadder';
 import { queryLadderState, type QueryLadderTexts } from '@/ui/queryLadder';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
@@ -59,5 +60,5 @@ export function PlatformInfoScreen({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Brand.pageInset, paddingBottom: 32, gap: 18 },
+  content: { paddingHorizontal: Brand.pageInset, paddingBottom: 32, gap: Space.wider },
 });
