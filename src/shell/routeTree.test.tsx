@@ -57,10 +57,10 @@ describe('route tree', () => {
     ['/watchlist', ['(tabs)', '(mine)', 'watchlist'], '我的片单'],
     ['/legal', ['(tabs)', '(mine)', 'legal'], '隐私政策与条款'],
     ['/splash', ['splash'], 'Tessaly'],
-    ['/auth', ['auth'], '登录'],
+    ['/auth', ['auth'], '登录 / 注册'],
     ['/auth-legal', ['auth-legal'], '隐私政策与条款'],
     ['/detail', ['detail'], '作品详情'],
-    ['/demo-detail', ['demo-detail'], '原型演示'],
+    ['/demo-detail', ['demo-detail'], '原型演示 · 非正式数据'],
     ['/platform-info', ['platform-info'], '平台详情'],
   ])('%s is served by %j', async (path, segments, heading) => {
     renderRouter(ROUTES, { initialUrl: path });
@@ -98,12 +98,18 @@ describe('route tree', () => {
   it.each([
     ['/detail?id=a&id=b', 'id: '],
     ['/platform-info?slug=x&slug=y', '此平台不存在或尚未公开，请返回平台列表。'],
-    ['/library?q=甜&q=苦&country=TH', 'q: 甜'],
-    ['/library?country=TH', 'q: '],
     ['/legal?document=terms', 'document: terms'],
   ])('%s reaches its screen as texts (%s)', (path, shown) => {
     renderRouter(ROUTES, { initialUrl: path });
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/library?q=甜&q=苦&country=TH', '甜'],
+    ['/library?country=TH', ''],
+  ])('%s reaches the library search field as %j', (path, shown) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    expect(screen.getByLabelText('搜索作品').props.value).toBe(shown);
   });
 });
 

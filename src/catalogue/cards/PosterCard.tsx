@@ -5,7 +5,7 @@ import { track } from '@/services/analytics';
 import { BrandText } from '@/ui/BrandText';
 import { Brand, DetailTheme, PosterColors } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
-import { WorkImage, type CardAppearance, type ImagePriority } from './WorkImage';
+import { WorkImage, type CardAppearance, type ImagePriority, type WorkImageSource } from './WorkImage';
 
 /** Where a card stands, reported with its tap: the list's name and the 0-based place in it. */
 export interface CardTracking {
@@ -13,8 +13,13 @@ export interface CardTracking {
   position: number;
 }
 
+/** What a card shows of a work; the demo works bring packaged posters. */
+export type PosterWork = Pick<HomeWork, 'id' | 'title' | 'country' | 'kind' | 'status' | 'summary'> & {
+  image?: WorkImageSource;
+};
+
 export interface PosterCardProps {
-  work: HomeWork;
+  work: PosterWork;
   onPress: () => void;
   variant?: 'rail' | 'grid';
   appearance?: CardAppearance;

@@ -3,10 +3,11 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { regionNames, tableEntry, typeNames } from '@/catalogue/data/codeTables';
 import type { PlatformDetail } from '@/catalogue/data/platforms';
 import { useI18n } from '@/i18n/I18nContext';
+import { officialUrl } from '@/services/officialUrl';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
-import { accessLabelNames, isWebAddress, joinList } from './platformInfo';
+import { accessLabelNames, joinList } from './platformInfo';
 import { PlatformLogoFrame } from './PlatformLogoFrame';
 import { platformProfile } from './platformProfile';
 
@@ -24,11 +25,13 @@ export function PlatformInfoContent({ platform }: { platform: PlatformDetail }) 
     ['主要内容', kinds],
     ['观看方式', profile.pricing ? t(profile.pricing) : joinList(platform.accessLabels, accessLabelNames, locale, t)],
   ];
+  const site = officialUrl(platform.url);
   const openSite = () => {
+    if (site === undefined) return;
     setOpenFailed(false);
-    Linking.openURL(platform.url).catch(() => setOpenFailed(true));
+    Linking.openURL(site).catch(() => setOpenFailed(true));
   };
-  const hasSite = isWebAddress(platform.url);
+  const hasSite = site !== undefined;
 
   return (
     <View style={styles.content}>

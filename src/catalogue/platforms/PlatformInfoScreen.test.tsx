@@ -109,12 +109,12 @@ describe('PlatformInfoScreen content', () => {
     expect(screen.getByText('平台简介待补充。')).toBeTruthy();
     expect(screen.getByText('将前往外部平台官网，不代表该剧集可直接播放。')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '访问官方网站' })));
-    expect(openURL).toHaveBeenCalledWith('HTTPS://indigo.example');
+    expect(openURL).toHaveBeenCalledWith('https://indigo.example/');
     expect(screen.getByText('无法打开链接，请稍后再试。')).toBeTruthy();
     openURL.mockRestore();
   });
 
-  it.each(['ftp://indigo.example', 'indigo.example', ''])('offers no website for %j', (url) => {
+  it.each(['ftp://indigo.example', 'indigo.example', '', 'https://user:secret@indigo.example/', 'https://user@indigo.example/'])('offers no website for %j', (url) => {
     renderProfile('indigo', detail({ url }));
     expect(screen.getByText('暂无官方观看渠道。')).toBeTruthy();
     expect(screen.queryByText('将前往外部平台官网，不代表该剧集可直接播放。')).toBeNull();
