@@ -3,6 +3,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { SelectableChip } from '@/ui/SelectableChip';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Space } from '@/theme/tokens';
 import type { FilterOption } from './libraryOptions';
 
 export interface FilterGroupProps {
@@ -42,7 +43,7 @@ export function FilterGroup({ title, options, value, onChange }: FilterGroupProp
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: 10 },
-  title: { marginHorizontal: Brand.pageInset, marginBottom: 6, fontSize: 12, lineHeight: 16, fontWeight: '700', color: Brand.secondary },
+  group: { marginTop: Space.close },
+  title: { marginHorizontal: Brand.pageInset, marginBottom: Space.snug, fontSize: FontSize.body, lineHeight: 16, fontWeight: '700', color: Brand.secondary },
   row: { paddingHorizontal: Brand.pageInset, gap: 7 },
 });

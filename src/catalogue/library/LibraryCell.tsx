@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { PosterCard } from '@/catalogue/cards/PosterCard';
+import { Space } from '@/theme/tokens';
 import type { GridCell } from './libraryGrid';
 
 // The first two grid lines are on screen at once; their posters load first.
@@ -29,5 +30,5 @@ export const LibraryCell = memo(function LibraryCell({ cell, index }: { cell: Gr
 });
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, width: 'auto', marginBottom: 14 },
+  cell: { flex: 1, width: 'auto', marginBottom: Space.relaxed },
 });

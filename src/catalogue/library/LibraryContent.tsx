@@ -4,6 +4,7 @@ import type { LibraryQueryParams } from '@/catalogue/data/library';
 import { BrandPage } from '@/ui/BrandPage';
 import { PageHeader } from '@/ui/PageHeader';
 import { Brand } from '@/theme/palettes';
+import { Space } from '@/theme/tokens';
 import { LibraryCell } from './LibraryCell';
 import { cellKey, type GridCell } from './libraryGrid';
 import { LibraryListHeader } from './LibraryListHeader';
@@ -125,6 +126,6 @@ export function LibraryContent({ initialQuery, initialRegion, initialStatus, ini
 }
 
 const styles = StyleSheet.create({
-  line: { gap: 8, paddingHorizontal: Brand.pageInset },
-  content: { paddingBottom: 24 },
+  line: { gap: Space.compact, paddingHorizontal: Brand.pageInset },
+  content: { paddingBottom: Space.section },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Space } from '@/theme/tokens';
 import { FilterGroup } from './FilterGroup';
 import { type FilterOption, sortLabel, STATUS_OPTIONS, TYPE_OPTIONS } from './libraryOptions';
 import { LibrarySearchRow, type LibrarySearchRowProps } from './LibrarySearchRow';
@@ -66,19 +67,19 @@ export function LibraryListHeader(props: LibraryListHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingBottom: 10 },
-  triggerLine: { marginTop: 10, marginHorizontal: Brand.pageInset, alignItems: 'flex-end' },
-  trigger: { fontSize: 13, lineHeight: 20, fontWeight: '700', color: Brand.accent },
+  header: { paddingBottom: Space.close },
+  triggerLine: { marginTop: Space.close, marginHorizontal: Brand.pageInset, alignItems: 'flex-end' },
+  trigger: { fontSize: FontSize.label, lineHeight: 20, fontWeight: '700', color: Brand.accent },
   count: { color: Brand.onSelected },
   pressed: { opacity: 0.65 },
   heading: {
-    marginTop: 8,
+    marginTop: Space.compact,
     marginHorizontal: Brand.pageInset,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: Space.regular,
   },
-  caption: { flex: 1, fontSize: 12, lineHeight: 18, color: Brand.secondary },
-  sort: { fontSize: 12, lineHeight: 18, fontWeight: '700', color: Brand.text },
+  caption: { flex: 1, fontSize: FontSize.body, lineHeight: 18, color: Brand.secondary },
+  sort: { fontSize: FontSize.body, lineHeight: 18, fontWeight: '700', color: Brand.text },
 });

@@ -3,6 +3,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { SEARCH_MAX_LENGTH } from './useLibrarySearch';
 
 export interface LibrarySearchRowProps {
@@ -42,18 +43,18 @@ export function LibrarySearchRow({ text, onChangeText, onSubmit, onClear }: Libr
 const styles = StyleSheet.create({
   row: {
     marginHorizontal: Brand.pageInset,
-    marginTop: 4,
+    marginTop: Space.tight,
     minHeight: 42,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.regular,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    borderRadius: 12,
+    gap: Space.compact,
+    borderRadius: Radius.card,
     borderWidth: 1,
     borderColor: Brand.searchBorder,
     backgroundColor: Brand.searchBackground,
   },
-  input: { flex: 1, minWidth: 0, paddingVertical: 8, fontFamily: Brand.fontFamily, fontSize: 14, color: Brand.text },
+  input: { flex: 1, minWidth: 0, paddingVertical: Space.compact, fontFamily: Brand.fontFamily, fontSize: FontSize.text, color: Brand.text },
   clear: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  clearText: { fontSize: 18, lineHeight: 22, color: Brand.secondary },
+  clearText: { fontSize: FontSize.heading, lineHeight: 22, color: Brand.secondary },
 });

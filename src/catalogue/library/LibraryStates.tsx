@@ -4,6 +4,7 @@ import { BrandButton } from '@/ui/BrandButton';
 import { BrandText } from '@/ui/BrandText';
 import { QueryLadder } from '@/ui/QueryLadder';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Space } from '@/theme/tokens';
 import type { LibraryResults } from './useLibraryResults';
 
 /** What stands in the list while it has no cells: loading, failure, offline or no match. */
@@ -56,9 +57,9 @@ export function LibraryFooter({ results }: { results: LibraryResults }) {
 }
 
 const styles = StyleSheet.create({
-  noMatch: { alignItems: 'center', gap: 10, paddingVertical: 32, paddingHorizontal: Brand.pageInset },
-  noMatchTitle: { fontSize: 16, lineHeight: 22, fontWeight: '800', color: Brand.text },
-  hint: { fontSize: 12, lineHeight: 20, color: Brand.secondary, textAlign: 'center' },
-  footer: { alignItems: 'center', gap: 8, paddingBottom: 24 },
-  loadingMore: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  noMatch: { alignItems: 'center', gap: Space.close, paddingVertical: 32, paddingHorizontal: Brand.pageInset },
+  noMatchTitle: { fontSize: FontSize.title, lineHeight: 22, fontWeight: '800', color: Brand.text },
+  hint: { fontSize: FontSize.body, lineHeight: 20, color: Brand.secondary, textAlign: 'center' },
+  footer: { alignItems: 'center', gap: Space.compact, paddingBottom: Space.section },
+  loadingMore: { alignItems: 'center', gap: Space.compact, paddingVertical: Space.wide },
 });

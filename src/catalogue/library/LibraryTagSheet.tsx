@@ -5,6 +5,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { QueryState } from '@/ui/QueryState';
 import { Brand, TagSheetTheme } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { TagChip } from './TagChip';
 import { TOPIC_TAGS, topicLabel } from './topicTags';
 
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   panel: {
     width: '100%',
     maxWidth: Brand.contentWidth,
-    paddingTop: 14,
+    paddingTop: Space.relaxed,
     paddingHorizontal: Brand.pageInset,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -137,31 +138,31 @@ const styles = StyleSheet.create({
   close: {
     width: 30,
     height: 30,
-    borderRadius: 15,
+    borderRadius: Radius.chip,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Brand.raised,
   },
-  closeText: { fontSize: 18, lineHeight: 22, color: Brand.text },
-  labelLine: { marginTop: 8, fontSize: 13, lineHeight: 20, fontWeight: '700', color: Brand.text },
-  labelCount: { fontSize: 11, fontWeight: '400', color: Brand.muted },
-  tagArea: { height: 130, flexGrow: 0, marginTop: 8 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 7, paddingBottom: 4 },
+  closeText: { fontSize: FontSize.heading, lineHeight: 22, color: Brand.text },
+  labelLine: { marginTop: Space.compact, fontSize: FontSize.label, lineHeight: 20, fontWeight: '700', color: Brand.text },
+  labelCount: { fontSize: FontSize.small, fontWeight: '400', color: Brand.muted },
+  tagArea: { height: 130, flexGrow: 0, marginTop: Space.compact },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 7, paddingBottom: Space.tight },
   status: { width: '100%' },
-  divider: { height: StyleSheet.hairlineWidth, marginTop: 10, backgroundColor: Brand.line },
-  summary: { marginTop: 8, fontSize: 12, lineHeight: 18, color: Brand.secondary },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: Space.close, backgroundColor: Brand.line },
+  summary: { marginTop: Space.compact, fontSize: FontSize.body, lineHeight: 18, color: Brand.secondary },
   actions: {
     position: 'absolute',
     left: Brand.pageInset,
     right: Brand.pageInset,
-    bottom: 14,
+    bottom: Space.relaxed,
     flexDirection: 'row',
-    gap: 10,
+    gap: Space.close,
   },
-  action: { minHeight: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  action: { minHeight: 42, borderRadius: Radius.card, alignItems: 'center', justifyContent: 'center' },
   outlined: { flex: 1, borderWidth: 1, borderColor: Brand.selectedBorder },
   apply: { flex: 1.55, backgroundColor: Brand.button, ...applyGradient },
   pressed: { opacity: 0.75 },
-  outlinedText: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: Brand.onSelected },
-  applyText: { fontSize: 14, lineHeight: 20, fontWeight: '800', color: Brand.text },
+  outlinedText: { fontSize: FontSize.text, lineHeight: 20, fontWeight: '700', color: Brand.onSelected },
+  applyText: { fontSize: FontSize.text, lineHeight: 20, fontWeight: '800', color: Brand.text },
 });
