@@ -6,7 +6,7 @@ import { apiGet } from '@/services/api';
 import { catalogueKeys } from '../data/keys';
 import { publicPath } from '../data/publicPath';
 import { nextScheduleStart, schedulePage, schedulePageEnd, scheduleRequest } from './schedule';
-import { combineScheduleQueries, type ScheduleRange } from './scheduleRange';
+import { combineScheduleQueries, loadedSchedule, type ScheduleRange } from './scheduleRange';
 
 export function scheduleRangeQueryOptions(locale: AppLocale, start: string, end: string, enabled: boolean) {
   return infiniteQueryOptions({
@@ -28,18 +28,22 @@ export function useScheduleRangeQuery(start: string, end: string): ScheduleRange
   const query = useInfiniteQuery(scheduleRangeQueryOptions(locale, start, end, ready));
   const { data, error, fetchStatus, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } =
     query;
+  const loaded = useMemo(() => loadedSchedule(data), [data]);
   return useMemo(
     () =>
-      combineScheduleQueries({
-        data,
-        error,
-        fetchStatus,
-        hasNextPage,
-        isFetchingNextPage,
-        isFetchNextPageError,
-        fetchNextPage,
-        refetch,
-      }),
-    [data, error, fetchStatus, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch],
+      combineScheduleQueries(
+        {
+          data,
+          error,
+          fetchStatus,
+          hasNextPage,
+          isFetchingNextPage,
+          isFetchNextPageError,
+          fetchNextPage,
+          refetch,
+        },
+        loaded,
+      ),
+    [loaded, data, error, fetchStatus, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch],
   );
 }
