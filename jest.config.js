@@ -1,7 +1,8 @@
-const expoPreset = require('jest-expo/jest-preset');
+const expoPreset = require('jest-expo/android/jest-preset');
 
 module.exports = {
-  preset: 'jest-expo',
+  // The app ships on Android only, so tests see its props, modules and .android files.
+  preset: 'jest-expo/android',
   // A cold transform cache on a busy machine can make a first render take seconds.
   testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],

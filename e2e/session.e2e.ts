@@ -25,6 +25,13 @@ async function until(check: () => boolean, what: string) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
+// Asked the way the app asks, with the page's own cookie.
+const signedInEmail = () =>
+  app.page.evaluate(async () => {
+    const answer = await (await fetch('/api/auth/me', { credentials: 'include' })).json();
+    return answer.user?.email ?? null;
+  });
+
 const authCalls = () =>
   app.fixture.requests
     .filter((request) => request.path.startsWith('/api/auth/'))
@@ -55,18 +62,19 @@ test('signs in with an e-mail code and the session shows the account', async () 
 
   const { code } = await control('email-code', `?email=${encodeURIComponent(EMAIL)}`);
   await page.getByTestId('auth-code').fill(code === '000000' ? '111111' : '000000');
-  await page.getByTestId('auth-verify').click();
-  await page.getByText('验证码不正确，请检查邮件中的验证码').waitFor();
+  await page.getByTestId('auth-submit').click();
+  await page.getByTestId('auth-feedback').filter({ hasText: '验证码不正确，请检查邮件中的验证码' }).waitFor();
 
   await page.getByTestId('auth-code').fill(code);
-  await page.getByTestId('auth-verify').click();
-  await page.getByTestId('auth-account').getByText(`已登录：${EMAIL}`).waitFor();
+  await page.getByTestId('auth-submit').click();
+  await page.waitForURL('**/mine');
+  assert.equal(await signedInEmail(), EMAIL);
   await app.screenshot('session-signed-in');
 
   // The session lives in an HttpOnly cookie; a new load finds the account again.
   assert.equal(await page.evaluate(() => document.cookie.includes('tessaly_session')), false);
   await page.reload();
-  await page.getByTestId('auth-account').getByText(`已登录：${EMAIL}`).waitFor();
+  assert.equal(await signedInEmail(), EMAIL);
 
   const tokens = fixture.requests.map((request) => request.headers['x-csrftoken']).filter(Boolean) as string[];
   const secrets = [code, ...tokens];

@@ -1,5 +1,5 @@
-import { TemporarySignInScreen } from '@/account/TemporarySignInScreen';
+import { AuthScreen } from '@/account/signin/AuthScreen';
 
 export default function AuthRoute() {
-  return <TemporarySignInScreen />;
+  return <AuthScreen />;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Space } from '@/theme/tokens';
 
 export interface PlaceholderScreenProps {
   /** Source text naming the page. */
@@ -26,7 +27,13 @@ export function PlaceholderScreen({ name, params = {} }: PlaceholderScreenProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: Brand.background },
-  name: { color: Brand.text, fontSize: 22, fontWeight: '800' },
-  param: { color: Brand.muted, fontSize: 12 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.compact,
+    backgroundColor: Brand.background,
+  },
+  name: { color: Brand.text, fontSize: FontSize.display, fontWeight: '800' },
+  param: { color: Brand.muted, fontSize: FontSize.body },
 });

@@ -8,6 +8,7 @@ import { SplashColors } from './splashPalette';
 import background from '../../assets/brand/splash-background.svg';
 import logo from '../../assets/brand/splash-logo.png';
 import progressFill from '../../assets/brand/splash-progress.svg';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 
 export interface SplashContent {
   durationMs: number;
@@ -83,7 +84,7 @@ export function SplashScreen({ onComplete }: { onComplete: () => void }) {
     <View testID="splash-screen" style={styles.root}>
       <Image source={background} style={StyleSheet.absoluteFill} contentFit="fill" aria-hidden />
       <SafeAreaView style={styles.safeArea}>
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.haloFrame} pointerEvents="none" aria-hidden>
             <View style={styles.halo} />
           </View>
@@ -118,13 +119,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SplashColors.background },
   safeArea: { flex: 1 },
   // At least 540 points tall, so a short screen scrolls instead of overlapping.
-  content: { flexGrow: 1, minHeight: 540, paddingHorizontal: 20 },
+  content: { flexGrow: 1, minHeight: 540, paddingHorizontal: Space.loose },
   haloFrame: { position: 'absolute', top: '17%', left: 10, right: 10, alignItems: 'center' },
   halo: {
     width: '100%',
     maxWidth: 370,
     aspectRatio: 1,
-    borderRadius: 9999,
+    borderRadius: Radius.round,
     borderWidth: 1,
     borderColor: SplashColors.halo,
   },
@@ -143,10 +144,16 @@ const styles = StyleSheet.create({
     color: SplashColors.name,
     textAlign: 'center',
   },
-  tagline: { marginTop: 10, fontSize: 14, fontWeight: '600', color: SplashColors.tagline, textAlign: 'center' },
-  subtitle: { marginTop: 8, fontSize: 12, color: SplashColors.subtitle, textAlign: 'center' },
+  tagline: {
+    marginTop: Space.close,
+    fontSize: FontSize.text,
+    fontWeight: '600',
+    color: SplashColors.tagline,
+    textAlign: 'center',
+  },
+  subtitle: { marginTop: Space.compact, fontSize: FontSize.body, color: SplashColors.subtitle, textAlign: 'center' },
   footer: { alignItems: 'center', marginBottom: 44 },
-  footerText: { fontSize: 11, color: SplashColors.subtitle, textAlign: 'center' },
+  footerText: { fontSize: FontSize.small, color: SplashColors.subtitle, textAlign: 'center' },
   track: {
     marginTop: 17,
     width: 92,

@@ -6,6 +6,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Brand } from '@/theme/palettes';
+import { FontSize } from '@/theme/tokens';
 
 export interface TabButtonProps extends TabTriggerSlotProps {
   icon: IconName;
@@ -62,5 +63,5 @@ export function TabButton({
 const styles = StyleSheet.create({
   tab: { flex: 1, flexBasis: 0, minWidth: 0, minHeight: 54, alignItems: 'center', justifyContent: 'center', gap: 3 },
   pressed: { opacity: 0.65 },
-  label: { fontSize: 10, lineHeight: 14, textAlign: 'center' },
+  label: { fontSize: FontSize.caption, lineHeight: 14, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 const Linking: typeof import('expo-linking') = require('expo-linking');
+const { Linking: NativeLinking }: typeof import('react-native') = require('react-native');
 const { lockAsync, OrientationLock }: typeof import('expo-screen-orientation') = require('expo-screen-orientation');
 const { setOptions }: typeof import('expo-splash-screen') = require('expo-splash-screen');
 
@@ -56,10 +57,10 @@ describe('route tree', () => {
     ['/watchlist', ['(tabs)', '(mine)', 'watchlist'], '我的片单'],
     ['/legal', ['(tabs)', '(mine)', 'legal'], '隐私政策与条款'],
     ['/splash', ['splash'], 'Tessaly'],
-    ['/auth', ['auth'], '登录'],
+    ['/auth', ['auth'], '登录 / 注册'],
     ['/auth-legal', ['auth-legal'], '隐私政策与条款'],
     ['/detail', ['detail'], '作品详情'],
-    ['/demo-detail', ['demo-detail'], '原型演示'],
+    ['/demo-detail', ['demo-detail'], '原型演示 · 非正式数据'],
     ['/platform-info', ['platform-info'], '平台详情'],
   ])('%s is served by %j', async (path, segments, heading) => {
     renderRouter(ROUTES, { initialUrl: path });
@@ -164,15 +165,20 @@ describe('start-up settings', () => {
 });
 
 describe('incoming system links', () => {
-  it('a launch through the Google sign-in return link starts at "/auth"', () => {
-    jest.spyOn(Linking, 'getLinkingURL').mockReturnValue('qeld://auth/google?ticket=t1');
+  // On Android the router reads the launch link from React Native's promise, not expo-linking.
+  async function launchThrough(url: string) {
+    jest.spyOn(NativeLinking, 'getInitialURL').mockResolvedValue(url);
     renderRouter(ROUTES, { initialUrl: null });
+    await act(async () => {});
+  }
+
+  it('a launch through the Google sign-in return link starts at "/auth"', async () => {
+    await launchThrough('qeld://auth/google?ticket=t1');
     expect(screen).toHavePathname('/auth');
   });
 
-  it('a launch through another link starts there', () => {
-    jest.spyOn(Linking, 'getLinkingURL').mockReturnValue('qeld://platform-info?slug=tianju');
-    renderRouter(ROUTES, { initialUrl: null });
+  it('a launch through another link starts there', async () => {
+    await launchThrough('qeld://platform-info?slug=tianju');
     expect(screen).toHavePathnameWithParams('/platform-info?slug=tianju');
   });
 

@@ -53,3 +53,12 @@ jest.mock('expo-splash-screen', () => ({
   ...jest.requireActual('expo-splash-screen'),
   setOptions: jest.fn(),
 }));
+
+// Android-only native modules that jest-expo ships no twin for.
+Object.assign(globalThis.expo.modules, {
+  ExpoIntentLauncher: {
+    startActivity: jest.fn(async () => ({ resultCode: 0 })),
+    openApplication: jest.fn(),
+    getApplicationIcon: jest.fn(async () => ''),
+  },
+});

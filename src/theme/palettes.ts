@@ -59,3 +59,13 @@ export const DialogTheme = {
   scrim: 'rgba(0, 0, 0, 0.72)',
   confirmGradient: 'linear-gradient(108deg, #E188CA 0%, #C077DA 55%, #9B70E5 100%)',
 } as const;
+
+// Colours of the account screens that the brand palette does not hold.
+export const AccountColors = {
+  feedbackError: '#FFB1C8',
+  switchTrackOff: '#535366',
+  switchThumb: '#FFFFFF',
+  sheetScrim: 'rgba(0, 0, 0, 0.64)',
+  dialogScrim: DialogTheme.scrim,
+  primaryGradient: DialogTheme.confirmGradient,
+} as const;

@@ -6,6 +6,7 @@ import { BrandText } from './BrandText';
 import { Icon, type IconName } from './Icon';
 import { openLibrary } from './openLibrary';
 import { Brand } from '@/theme/palettes';
+import { FontSize } from '@/theme/tokens';
 
 export interface PageHeaderProps {
   /** Source text, translated here. */
@@ -97,8 +98,17 @@ const styles = StyleSheet.create({
   },
   tall: { minHeight: 54 },
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  centred: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
-  title: { flexShrink: 1, fontSize: 22, lineHeight: 30, fontWeight: '800', color: Brand.text },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  title: { flexShrink: 1, fontSize: FontSize.display, lineHeight: 30, fontWeight: '800', color: Brand.text },
   actions: { flexDirection: 'row', alignItems: 'center' },
   noActions: { width: 0 },
   button: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandButton } from './BrandButton';
 import { BrandText } from './BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Space } from '@/theme/tokens';
 
 export interface QueryStateProps {
   loading: boolean;
@@ -28,6 +29,12 @@ export function QueryState({ loading, message, onRetry, retryLabel = '重新加�
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: Brand.pageInset },
-  message: { color: Brand.secondary, fontSize: 12, lineHeight: 20, textAlign: 'center' },
+  block: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Space.regular,
+    paddingVertical: Space.section,
+    paddingHorizontal: Brand.pageInset,
+  },
+  message: { color: Brand.secondary, fontSize: FontSize.body, lineHeight: 20, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BrandText } from './BrandText';
 import { Brand, PlatformChipInk } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 
 /**
  * underline: a tab with a bar under the selected one; tinted: outlined, the
@@ -25,7 +26,8 @@ export function SelectableChip({ label, selected, onPress, look, role = 'button'
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={{ selected }}
+      // The web build reads aria-selected only, not accessibilityState.
+      aria-selected={selected}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [style.chip, selected && style.chipSelected, pressed && style.pressed]}
@@ -46,46 +48,46 @@ const styles = StyleSheet.create({
 const pill = {
   minHeight: 32,
   justifyContent: 'center',
-  borderRadius: 16,
+  borderRadius: Radius.pill,
   borderWidth: 1,
   borderColor: Brand.line,
 } as const;
 
 const looks = {
   underline: StyleSheet.create({
-    chip: { paddingTop: 6 },
+    chip: { paddingTop: Space.snug },
     chipSelected: {},
     pressed,
-    text: { color: Brand.muted, fontSize: 15, lineHeight: 22, paddingBottom: 6 },
+    text: { color: Brand.muted, fontSize: FontSize.lead, lineHeight: 22, paddingBottom: Space.snug },
     textSelected: { color: Brand.onSelected, fontWeight: '700' },
   }),
   tinted: StyleSheet.create({
-    chip: { ...pill, paddingHorizontal: 12, backgroundColor: Brand.raised },
+    chip: { ...pill, paddingHorizontal: Space.regular, backgroundColor: Brand.raised },
     chipSelected: { borderColor: Brand.selectedBorder, backgroundColor: Brand.selected },
     pressed,
-    text: { color: Brand.secondary, fontSize: 13, lineHeight: 18 },
+    text: { color: Brand.secondary, fontSize: FontSize.label, lineHeight: 18 },
     textSelected: { color: Brand.onSelected, fontWeight: '700' },
   }),
   // The directory's and the discover page's chips have no pressed look.
   pink: StyleSheet.create({
-    chip: { ...pill, paddingHorizontal: 14 },
+    chip: { ...pill, paddingHorizontal: Space.relaxed },
     chipSelected: { borderColor: Brand.pink, backgroundColor: Brand.pink },
     pressed: {},
-    text: { color: Brand.secondary, fontSize: 13, lineHeight: 18 },
+    text: { color: Brand.secondary, fontSize: FontSize.label, lineHeight: 18 },
     textSelected: { color: PlatformChipInk, fontWeight: '700' },
   }),
   accented: StyleSheet.create({
     chip: {
-      borderRadius: 15,
+      borderRadius: Radius.chip,
       borderWidth: 1,
       borderColor: Brand.line,
       backgroundColor: Brand.raised,
       paddingHorizontal: 13,
-      paddingVertical: 6,
+      paddingVertical: Space.snug,
     },
     chipSelected: { borderColor: Brand.accent, backgroundColor: Brand.selected },
     pressed: {},
-    text: { color: Brand.secondary, fontSize: 12, lineHeight: 16 },
+    text: { color: Brand.secondary, fontSize: FontSize.body, lineHeight: 16 },
     textSelected: { color: Brand.safe },
   }),
 };

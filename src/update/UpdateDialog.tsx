@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand, DialogTheme } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { dialogLayout, packageSizeText } from './dialogLayout';
 import type { UpdateState } from '@/services/update/types';
 
@@ -138,19 +139,26 @@ const styles = StyleSheet.create({
     backgroundColor: Brand.surface,
     overflow: 'hidden',
   },
-  content: { padding: 20, gap: 12 },
+  content: { padding: Space.loose, gap: Space.regular },
   title: { color: Brand.text, fontSize: 17, lineHeight: 24, fontWeight: '700', textAlign: 'center' },
-  notes: { color: Brand.text, fontSize: 13, lineHeight: 20, textAlign: 'left' },
-  message: { color: Brand.secondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
-  alert: { color: Brand.pink, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  notes: { color: Brand.text, fontSize: FontSize.label, lineHeight: 20, textAlign: 'left' },
+  message: { color: Brand.secondary, fontSize: FontSize.label, lineHeight: 19, textAlign: 'center' },
+  alert: { color: Brand.pink, fontSize: FontSize.label, lineHeight: 19, textAlign: 'center' },
   track: { height: 5, borderRadius: 3, backgroundColor: Brand.raised, overflow: 'hidden' },
   fill: { height: 5, backgroundColor: Brand.accent },
-  permission: { alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 8 },
-  permissionLabel: { color: Brand.accent, fontSize: 13, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  button: { flex: 1, minHeight: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  permission: { alignSelf: 'center', paddingVertical: Space.tight, paddingHorizontal: Space.compact },
+  permissionLabel: { color: Brand.accent, fontSize: FontSize.label, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: Space.close, marginTop: Space.tight },
+  button: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: Radius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Space.regular,
+  },
   cancel: { borderWidth: 1, borderColor: Brand.line },
   confirm: { backgroundColor: Brand.button, ...confirmGradient },
   dimmed: { opacity: 0.6 },
-  buttonLabel: { color: Brand.text, fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  buttonLabel: { color: Brand.text, fontSize: FontSize.label, fontWeight: '700', textAlign: 'center' },
 });

@@ -128,6 +128,79 @@ describe('paging a range', () => {
   });
 });
 
+/** Holds the next request until `release` is called; the service answers it as before. */
+function holdNextRequest() {
+  const answer = apiGetMock.getMockImplementation()!;
+  let release: () => void = () => undefined;
+  apiGetMock.mockImplementationOnce(
+    (path, signal) => new Promise((resolve) => (release = () => resolve(answer(path, signal)))),
+  );
+  return () => release();
+}
+
+describe('a next page asked for during a reload', () => {
+  it('is loaded once the reload ends', async () => {
+    serve();
+    const view = renderRange('2025-03-01', '2025-03-31');
+    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+    const release = holdNextRequest();
+    act(() => view.result.current.refetch());
+    await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+    act(() => view.result.current.loadMore());
+    expect(view.result.current.loadingMore).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(view.result.current.items).toHaveLength(2));
+    expect(requestedPages()).toEqual(['2025-03-01..2025-03-14', '2025-03-01..2025-03-14', '2025-03-15..2025-03-28']);
+    expect(view.result.current).toMatchObject({ loadingMore: false, refreshing: false, hasNextPage: true });
+  });
+
+  it('is asked for once however often it is pressed', async () => {
+    serve();
+    const view = renderRange('2025-03-01', '2025-03-31');
+    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+    const release = holdNextRequest();
+    act(() => view.result.current.refetch());
+    await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+    act(() => view.result.current.loadMore());
+    act(() => view.result.current.loadMore());
+    act(() => view.result.current.retryMore());
+    await act(async () => release());
+    await waitFor(() => expect(view.result.current.items).toHaveLength(2));
+    await waitFor(() => expect(view.result.current.loadingMore).toBe(false));
+    expect(requestedPages()).toHaveLength(3);
+  });
+
+  it('is still loaded when the reload fails, over the pages kept', async () => {
+    serve();
+    const view = renderRange('2025-03-01', '2025-03-31');
+    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+    let fail: () => void = () => undefined;
+    apiGetMock.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new TypeError('offline')))));
+    act(() => view.result.current.refetch());
+    await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+    act(() => view.result.current.loadMore());
+    await act(async () => fail());
+    await waitFor(() => expect(view.result.current.items).toHaveLength(2));
+    expect(requestedPages().at(-1)).toBe('2025-03-15..2025-03-28');
+  });
+
+  it('is not loaded into another range chosen meanwhile', async () => {
+    serve();
+    const view = renderRange('2025-03-01', '2025-03-31');
+    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+    const release = holdNextRequest();
+    act(() => view.result.current.refetch());
+    await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+    act(() => view.result.current.loadMore());
+    view.rerender({ start: '2025-04-01', end: '2025-04-30' });
+    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => expect(view.result.current.loadingMore).toBe(false));
+    expect(requestedPages()).not.toContain('2025-04-15..2025-04-28');
+    expect(view.result.current.items).toHaveLength(1);
+  });
+});
+
 describe('waiting and failing', () => {
   it('waits for the language, reading as loading meanwhile', async () => {
     serve();

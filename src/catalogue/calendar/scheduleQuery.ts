@@ -1,5 +1,5 @@
-import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { hashKey, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { useI18n } from '@/i18n/I18nContext';
 import type { AppLocale } from '@/i18n/types';
 import { apiGet } from '@/services/api';
@@ -25,9 +25,23 @@ export function scheduleRangeQueryOptions(locale: AppLocale, start: string, end:
 /** The schedule from `start` to `end` (both included), loaded page by page. */
 export function useScheduleRangeQuery(start: string, end: string): ScheduleRange {
   const { locale, ready } = useI18n();
-  const query = useInfiniteQuery(scheduleRangeQueryOptions(locale, start, end, ready));
+  const options = scheduleRangeQueryOptions(locale, start, end, ready);
+  const query = useInfiniteQuery(options);
   const { data, error, fetchStatus, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch } =
     query;
+  // Held per range, so a press for one range never loads a page of another.
+  const rangeHash = hashKey(options.queryKey);
+  const [deferredFor, setDeferredFor] = useState<string | null>(null);
+  const nextPageDeferred = deferredFor === rangeHash;
+  const deferNextPage = useCallback(() => {
+    setDeferredFor(rangeHash);
+    // While a reload runs, fetchNextPage joins it and settles when it ends.
+    void fetchNextPage({ cancelRefetch: false }).then((after) => {
+      setDeferredFor((held) => (held === rangeHash ? null : held));
+      // A range left meanwhile cancels its reload, before the next range has a page to extend.
+      if (after.hasNextPage) void fetchNextPage({ cancelRefetch: false });
+    });
+  }, [rangeHash, fetchNextPage]);
   const loaded = useMemo(() => loadedSchedule(data), [data]);
   return useMemo(
     () =>
@@ -41,9 +55,23 @@ export function useScheduleRangeQuery(start: string, end: string): ScheduleRange
           isFetchNextPageError,
           fetchNextPage,
           refetch,
+          nextPageDeferred,
+          deferNextPage,
         },
         loaded,
       ),
-    [loaded, data, error, fetchStatus, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage, refetch],
+    [
+      loaded,
+      data,
+      error,
+      fetchStatus,
+      hasNextPage,
+      isFetchingNextPage,
+      isFetchNextPageError,
+      fetchNextPage,
+      refetch,
+      nextPageDeferred,
+      deferNextPage,
+    ],
   );
 }

@@ -23,6 +23,8 @@ function state(fields: Partial<ScheduleQueryState> & { pages?: SchedulePage[] } 
     isFetchNextPageError: false,
     fetchNextPage: jest.fn(async () => undefined),
     refetch: jest.fn(async () => undefined),
+    nextPageDeferred: false,
+    deferNextPage: jest.fn(),
     ...rest,
   };
 }
@@ -85,5 +87,23 @@ describe('loadMore and retryMore', () => {
     range.retryMore();
     expect(current.fetchNextPage).toHaveBeenCalledTimes(calls * 2);
     if (calls) expect(current.fetchNextPage).toHaveBeenCalledWith({ cancelRefetch: false });
+  });
+
+  it.each([
+    ['during a reload of the loaded pages', { fetchStatus: 'fetching' as FetchStatus }, 0, 1],
+    ['during a reload paused for the network', { fetchStatus: 'paused' as FetchStatus }, 0, 1],
+    ['once already waiting for a reload', { fetchStatus: 'fetching' as FetchStatus, nextPageDeferred: true }, 0, 0],
+  ])('%s the next page waits instead of joining the reload', (_case, fields, loads, deferrals) => {
+    const current = state({ pages: loaded, hasNextPage: true, ...fields });
+    combineScheduleQueries(current).loadMore();
+    expect(current.fetchNextPage).toHaveBeenCalledTimes(loads);
+    expect(current.deferNextPage).toHaveBeenCalledTimes(deferrals);
+  });
+
+  it('a waiting next page reads as loading, not as failed', () => {
+    const range = combineScheduleQueries(
+      state({ pages: loaded, hasNextPage: true, isFetchNextPageError: true, nextPageDeferred: true }),
+    );
+    expect(range).toMatchObject({ loadingMore: true, failedMore: false });
   });
 });

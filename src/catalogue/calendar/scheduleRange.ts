@@ -27,6 +27,9 @@ export interface ScheduleQueryState {
   isFetchNextPageError: boolean;
   fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
   refetch: () => Promise<unknown>;
+  /** A next page was asked for while a reload ran, and waits for it to end. */
+  nextPageDeferred: boolean;
+  deferNextPage: () => void;
 }
 
 /** One entry per slug, at its first appearance, with the name it had last. */
@@ -50,9 +53,12 @@ export function combineScheduleQueries(
   const hasPages = pages.length > 0;
   const fetching = state.fetchStatus === 'fetching';
   const loading = !hasPages && (fetching || (state.fetchStatus === 'idle' && !state.error));
+  const reloading = hasPages && state.fetchStatus !== 'idle' && !state.isFetchingNextPage;
   const loadMore = () => {
-    // A refetch in flight is left to finish rather than cancelled.
-    if (state.hasNextPage && !state.isFetchingNextPage) void state.fetchNextPage({ cancelRefetch: false });
+    if (!state.hasNextPage || state.isFetchingNextPage || state.nextPageDeferred) return;
+    // Asked for during a reload, the next page would join that fetch and be lost: it waits for the reload instead.
+    if (reloading) state.deferNextPage();
+    else void state.fetchNextPage({ cancelRefetch: false });
   };
   return {
     ...loaded,
@@ -60,8 +66,8 @@ export function combineScheduleQueries(
     refreshing: hasPages && fetching && !state.isFetchingNextPage,
     failed: !hasPages && !loading && (state.error != null || state.fetchStatus === 'paused'),
     hasNextPage: state.hasNextPage,
-    loadingMore: state.isFetchingNextPage,
-    failedMore: state.isFetchNextPageError && !state.isFetchingNextPage,
+    loadingMore: state.isFetchingNextPage || state.nextPageDeferred,
+    failedMore: state.isFetchNextPageError && !state.isFetchingNextPage && !state.nextPageDeferred,
     loadMore,
     retryMore: loadMore,
     refetch: () => void state.refetch(),

@@ -4,7 +4,8 @@ import { useI18n } from '@/i18n/I18nContext';
 import { track } from '@/services/analytics';
 import { BrandText } from '@/ui/BrandText';
 import { Brand, DetailTheme, PosterColors } from '@/theme/palettes';
-import { WorkImage, type CardAppearance, type ImagePriority } from './WorkImage';
+import { FontSize, Radius, Space } from '@/theme/tokens';
+import { WorkImage, type CardAppearance, type ImagePriority, type WorkImageSource } from './WorkImage';
 
 /** Where a card stands, reported with its tap: the list's name and the 0-based place in it. */
 export interface CardTracking {
@@ -12,8 +13,13 @@ export interface CardTracking {
   position: number;
 }
 
+/** What a card shows of a work; the demo works bring packaged posters. */
+export type PosterWork = Pick<HomeWork, 'id' | 'title' | 'country' | 'kind' | 'status' | 'summary'> & {
+  image?: WorkImageSource;
+};
+
 export interface PosterCardProps {
-  work: HomeWork;
+  work: PosterWork;
   onPress: () => void;
   variant?: 'rail' | 'grid';
   appearance?: CardAppearance;
@@ -69,25 +75,32 @@ const styles = StyleSheet.create({
   card: { width: 119 },
   pressed: { opacity: 0.7 },
   cover: { width: '100%', aspectRatio: 0.5625, borderRadius: 11, overflow: 'hidden', backgroundColor: Brand.raised },
-  coverGrid: { borderRadius: 12 },
+  coverGrid: { borderRadius: Radius.card },
   coverWeb: { backgroundColor: DetailTheme.card },
   badge: {
     position: 'absolute',
     top: 5,
     right: 5,
     maxWidth: '65%',
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
+    borderRadius: Radius.small,
+    paddingHorizontal: Space.tight,
+    paddingVertical: Space.hairline,
     backgroundColor: PosterColors.badge,
   },
   badgeWeb: { backgroundColor: DetailTheme.accentSubtle },
-  badgeText: { fontSize: 9, lineHeight: 12, fontWeight: '700', color: Brand.text },
+  badgeText: { fontSize: FontSize.micro, lineHeight: 12, fontWeight: '700', color: Brand.text },
   badgeTextWeb: { color: DetailTheme.accentLight },
-  title: { marginTop: 8, marginBottom: 3, fontSize: 12, lineHeight: 16, fontWeight: '700', color: Brand.text },
-  titleGrid: { lineHeight: 17, marginBottom: 4 },
+  title: {
+    marginTop: Space.compact,
+    marginBottom: 3,
+    fontSize: FontSize.body,
+    lineHeight: 16,
+    fontWeight: '700',
+    color: Brand.text,
+  },
+  titleGrid: { lineHeight: 17, marginBottom: Space.tight },
   titleWeb: { color: DetailTheme.text },
-  summary: { fontSize: 10, lineHeight: 14, color: Brand.muted },
+  summary: { fontSize: FontSize.caption, lineHeight: 14, color: Brand.muted },
   summaryGrid: { lineHeight: 15 },
   summaryWeb: { color: DetailTheme.muted },
 });

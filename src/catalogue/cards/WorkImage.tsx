@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand, DetailTheme, PosterColors } from '@/theme/palettes';
+import { FontSize, Space } from '@/theme/tokens';
 
 /** A remote poster or one packaged with the app (the demo works). */
 export type WorkImageSource = { uri: string } | number;
@@ -130,9 +131,9 @@ function WorkImageContent({
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   layer: StyleSheet.absoluteFill,
-  fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  fallback: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: Space.regular },
   fallbackWeb: { backgroundColor: DetailTheme.card },
-  fallbackText: { color: Brand.muted, fontSize: 12, textAlign: 'center' },
+  fallbackText: { color: Brand.muted, fontSize: FontSize.body, textAlign: 'center' },
   fallbackTextWeb: { color: DetailTheme.muted },
   backdrop: { transform: [{ scale: 1.12 }] },
   shade: { backgroundColor: PosterColors.shade },

@@ -111,6 +111,15 @@ it.each(['', 'a/b', '../works', 'tian ju', '天剧'])('a platform slug %j never 
   expect(apiGetMock).not.toHaveBeenCalled();
 });
 
+it.each(['a/b', ''])('a refetch of the platform slug %j does not reach the service either', async (slug) => {
+  // The query library reports the refused fetch on the console.
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const view = renderQuery(() => usePlatformQuery(slug));
+  await act(async () => void (await view.result.current.refetch()));
+  expect(apiGetMock).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
+
 describe('library paging', () => {
   it('asks for the next page after the answer own page until the last', async () => {
     apiGetMock

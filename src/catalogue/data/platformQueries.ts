@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 import { useI18n } from '@/i18n/I18nContext';
 import type { AppLocale } from '@/i18n/types';
 import { apiGet } from '@/services/api';
@@ -22,10 +22,11 @@ export function usePlatformsQuery() {
 export function platformQueryOptions(locale: AppLocale, slug: string, enabled: boolean) {
   return queryOptions({
     queryKey: catalogueKeys.platform(locale, slug),
-    queryFn: async ({ signal }) =>
-      platformDetail(await apiGet(publicPath(platformPath(slug), {}, locale), signal), locale),
-    // A slug of any other shape never reaches the service.
-    enabled: enabled && isPlatformSlug(slug),
+    // skipToken, unlike `enabled`, also holds against refetch(): a slug of any other shape never reaches the service.
+    queryFn: isPlatformSlug(slug)
+      ? async ({ signal }) => platformDetail(await apiGet(publicPath(platformPath(slug), {}, locale), signal), locale)
+      : skipToken,
+    enabled,
   });
 }
 

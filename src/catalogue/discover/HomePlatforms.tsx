@@ -8,6 +8,7 @@ import { PlatformsQueryState } from '@/catalogue/platforms/PlatformsQueryState';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { chooseHomePlatforms } from './featuredPlatforms';
 
 /** The discover page's featured platforms: a link to the directory and up to four cards. */
@@ -81,16 +82,16 @@ function PlatformCard({ platform }: { platform: PlatformData }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 24, paddingHorizontal: Brand.pageInset, gap: 10 },
+  block: { marginTop: Space.section, paddingHorizontal: Brand.pageInset, gap: Space.close },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { flexShrink: 1, fontSize: 16, lineHeight: 21, fontWeight: '700', color: Brand.text },
-  link: { fontSize: 12, color: Brand.secondary },
-  row: { flexDirection: 'row', gap: 10 },
+  headingText: { flexShrink: 1, fontSize: FontSize.title, lineHeight: 21, fontWeight: '700', color: Brand.text },
+  link: { fontSize: FontSize.body, color: Brand.secondary },
+  row: { flexDirection: 'row', gap: Space.close },
   card: {
     flex: 1,
     height: 118,
-    padding: 12,
-    borderRadius: 14,
+    padding: Space.regular,
+    borderRadius: Radius.large,
     borderWidth: 1,
     borderColor: Brand.platformBorder,
     backgroundColor: Brand.platformCard,
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 9 },
   names: { flex: 1, alignItems: 'flex-start', gap: 3 },
-  name: { fontSize: 13, lineHeight: 17, fontWeight: '700', color: Brand.text },
-  badge: { borderRadius: 4, paddingHorizontal: 5, paddingVertical: 1, backgroundColor: Brand.selected },
-  badgeText: { fontSize: 9, lineHeight: 13, color: Brand.onSelected },
-  summary: { fontSize: 10, lineHeight: 14, color: Brand.platformMeta },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  count: { flexShrink: 1, fontSize: 10, fontWeight: '700', color: Brand.text },
-  more: { fontSize: 10, color: Brand.pink },
+  name: { fontSize: FontSize.label, lineHeight: 17, fontWeight: '700', color: Brand.text },
+  badge: { borderRadius: Radius.small, paddingHorizontal: 5, paddingVertical: 1, backgroundColor: Brand.selected },
+  badgeText: { fontSize: FontSize.micro, lineHeight: 13, color: Brand.onSelected },
+  summary: { fontSize: FontSize.caption, lineHeight: 14, color: Brand.platformMeta },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.snug },
+  count: { flexShrink: 1, fontSize: FontSize.caption, fontWeight: '700', color: Brand.text },
+  more: { fontSize: FontSize.caption, color: Brand.pink },
 });

@@ -7,6 +7,7 @@ import { useSession } from '@/session';
 import { PageHeader } from '@/ui/PageHeader';
 import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/theme/palettes';
+import { Space } from '@/theme/tokens';
 import { QueryLadder } from '@/ui/QueryLadder';
 import { queryLadderState, type QueryLadderTexts } from '@/ui/queryLadder';
 import { HomePlatforms } from './HomePlatforms';
@@ -78,6 +79,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
-  subscription: { marginTop: 20, paddingHorizontal: Brand.pageInset },
+  content: { paddingBottom: Space.wide },
+  subscription: { marginTop: Space.loose, paddingHorizontal: Brand.pageInset },
 });

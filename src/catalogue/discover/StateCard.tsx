@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Brand } from '@/theme/palettes';
+import { Radius, Space } from '@/theme/tokens';
 
 /** The raised card that holds each of the discover page's state blocks. */
 export function StateCard({ children }: { children: ReactNode }) {
@@ -8,5 +9,10 @@ export function StateCard({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Brand.pageInset, marginTop: 16, borderRadius: 12, backgroundColor: Brand.raised },
+  card: {
+    marginHorizontal: Brand.pageInset,
+    marginTop: Space.wide,
+    borderRadius: Radius.card,
+    backgroundColor: Brand.raised,
+  },
 });

@@ -4,6 +4,7 @@ import { BrandButton } from '@/ui/BrandButton';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 
 interface SubscriptionCardProps {
   title: string;
@@ -31,14 +32,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 15,
+    gap: Space.regular,
+    padding: Space.relaxed,
+    borderRadius: Radius.chip,
     borderWidth: 1,
     borderColor: Brand.subscriptionBorder,
     backgroundColor: Brand.subscription,
   },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 13, lineHeight: 18, fontWeight: '700', color: Brand.text },
-  message: { fontSize: 10, lineHeight: 15, color: Brand.secondary },
+  texts: { flex: 1, gap: Space.hairline },
+  title: { fontSize: FontSize.label, lineHeight: 18, fontWeight: '700', color: Brand.text },
+  message: { fontSize: FontSize.caption, lineHeight: 15, color: Brand.secondary },
 });

@@ -7,6 +7,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { openLibrary } from '@/ui/openLibrary';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Space } from '@/theme/tokens';
 
 export interface WorkSectionProps {
   title: string;
@@ -77,17 +78,17 @@ export function WorkSection({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 24, gap: 12 },
+  block: { marginTop: Space.section, gap: Space.regular },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: Space.regular,
     paddingHorizontal: Brand.pageInset,
   },
-  title: { flexShrink: 1, fontSize: 16, lineHeight: 21, fontWeight: '700', color: Brand.text },
-  more: { fontSize: 12, color: Brand.secondary },
-  rail: { paddingHorizontal: Brand.pageInset, gap: 10 },
+  title: { flexShrink: 1, fontSize: FontSize.title, lineHeight: 21, fontWeight: '700', color: Brand.text },
+  more: { fontSize: FontSize.body, color: Brand.secondary },
+  rail: { paddingHorizontal: Brand.pageInset, gap: Space.close },
   empty: { minHeight: 120, justifyContent: 'center', paddingHorizontal: Brand.pageInset },
-  emptyText: { fontSize: 12, lineHeight: 18, color: Brand.muted },
+  emptyText: { fontSize: FontSize.body, lineHeight: 18, color: Brand.muted },
 });

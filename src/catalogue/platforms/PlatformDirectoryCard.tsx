@@ -3,6 +3,7 @@ import type { PlatformData } from '@/catalogue/data/platforms';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { platformSummaryLine } from './platformCardTexts';
 import { platformTags } from './platformDirectory';
 import { PlatformLogoFrame } from './PlatformLogoFrame';
@@ -51,26 +52,26 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 14,
-    borderRadius: 16,
+    gap: Space.relaxed,
+    padding: Space.relaxed,
+    borderRadius: Radius.pill,
     borderWidth: 1,
     borderColor: Brand.platformBorder,
     backgroundColor: Brand.platformCard,
   },
   pressed: { opacity: 0.76, transform: [{ scale: 0.99 }] },
   body: { flex: 1, gap: 5 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1, color: Brand.text, fontSize: 16, lineHeight: 22, fontWeight: '800' },
-  chevron: { color: Brand.pink, fontSize: 18, lineHeight: 22 },
-  summary: { color: Brand.description, fontSize: 12, lineHeight: 18 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: Space.snug },
+  name: { flexShrink: 1, color: Brand.text, fontSize: FontSize.title, lineHeight: 22, fontWeight: '800' },
+  chevron: { color: Brand.pink, fontSize: FontSize.heading, lineHeight: 22 },
+  summary: { color: Brand.description, fontSize: FontSize.body, lineHeight: 18 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.snug },
   tag: {
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
+    paddingHorizontal: Space.compact,
+    paddingVertical: Space.hairline,
+    borderRadius: Radius.medium,
     borderWidth: 1,
     borderColor: Brand.platformBorder,
   },
-  tagText: { color: Brand.pink, fontSize: 11, lineHeight: 16 },
+  tagText: { color: Brand.pink, fontSize: FontSize.small, lineHeight: 16 },
 });

@@ -3,9 +3,11 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { regionNames, tableEntry, typeNames } from '@/catalogue/data/codeTables';
 import type { PlatformDetail } from '@/catalogue/data/platforms';
 import { useI18n } from '@/i18n/I18nContext';
+import { officialUrl } from '@/services/officialUrl';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
-import { accessLabelNames, isWebAddress, joinList } from './platformInfo';
+import { FontSize, Radius, Space } from '@/theme/tokens';
+import { accessLabelNames, joinList } from './platformInfo';
 import { PlatformLogoFrame } from './PlatformLogoFrame';
 import { platformProfile } from './platformProfile';
 
@@ -23,11 +25,13 @@ export function PlatformInfoContent({ platform }: { platform: PlatformDetail }) 
     ['主要内容', kinds],
     ['观看方式', profile.pricing ? t(profile.pricing) : joinList(platform.accessLabels, accessLabelNames, locale, t)],
   ];
+  const site = officialUrl(platform.url);
   const openSite = () => {
+    if (site === undefined) return;
     setOpenFailed(false);
-    Linking.openURL(platform.url).catch(() => setOpenFailed(true));
+    Linking.openURL(site).catch(() => setOpenFailed(true));
   };
-  const hasSite = isWebAddress(platform.url);
+  const hasSite = site !== undefined;
 
   return (
     <View style={styles.content}>
@@ -91,50 +95,63 @@ export function PlatformInfoContent({ platform }: { platform: PlatformDetail }) 
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 18, paddingTop: 8 },
-  hero: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  heroText: { flex: 1, gap: 4 },
+  content: { gap: Space.wider, paddingTop: Space.compact },
+  hero: { flexDirection: 'row', alignItems: 'center', gap: Space.relaxed },
+  heroText: { flex: 1, gap: Space.tight },
   name: { color: Brand.text, fontSize: 24, lineHeight: 31, fontWeight: '800' },
   italic: { fontStyle: 'italic' },
-  kinds: { color: Brand.platformMeta, fontSize: 13, lineHeight: 19 },
-  summary: { color: Brand.secondary, fontSize: 14, lineHeight: 23 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  kinds: { color: Brand.platformMeta, fontSize: FontSize.label, lineHeight: 19 },
+  summary: { color: Brand.secondary, fontSize: FontSize.text, lineHeight: 23 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.compact },
   tag: {
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.close,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: Radius.button,
     borderWidth: 1,
     borderColor: Brand.platformBorder,
   },
-  tagText: { color: Brand.pink, fontSize: 12, lineHeight: 17 },
+  tagText: { color: Brand.pink, fontSize: FontSize.body, lineHeight: 17 },
   website: {
-    gap: 8,
-    paddingTop: 16,
+    gap: Space.compact,
+    paddingTop: Space.wide,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Brand.line,
   },
   siteButton: {
     alignSelf: 'flex-start',
     minHeight: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.wide,
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: Radius.button,
     backgroundColor: Brand.button,
   },
   pressed: { opacity: 0.75 },
-  siteButtonText: { color: Brand.text, fontSize: 14, lineHeight: 20, fontWeight: '700' },
-  muted: { color: Brand.muted, fontSize: 12, lineHeight: 19 },
-  error: { color: Brand.pink, fontSize: 12, lineHeight: 19 },
+  siteButtonText: { color: Brand.text, fontSize: FontSize.text, lineHeight: 20, fontWeight: '700' },
+  muted: { color: Brand.muted, fontSize: FontSize.body, lineHeight: 19 },
+  error: { color: Brand.pink, fontSize: FontSize.body, lineHeight: 19 },
   facts: {
-    padding: 16,
-    borderRadius: 16,
+    padding: Space.wide,
+    borderRadius: Radius.pill,
     borderWidth: 1,
     borderColor: Brand.platformBorder,
     backgroundColor: Brand.platformCard,
   },
-  factsTitle: { color: Brand.text, fontSize: 15, lineHeight: 22, fontWeight: '800', paddingBottom: 6 },
-  fact: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, paddingVertical: 10 },
+  factsTitle: {
+    color: Brand.text,
+    fontSize: FontSize.lead,
+    lineHeight: 22,
+    fontWeight: '800',
+    paddingBottom: Space.snug,
+  },
+  fact: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.wide, paddingVertical: Space.close },
   factDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Brand.line },
-  factLabel: { flexShrink: 0, color: Brand.secondary, fontSize: 13, lineHeight: 20 },
-  factValue: { flex: 1, color: Brand.text, fontSize: 13, lineHeight: 20, fontWeight: '700', textAlign: 'right' },
+  factLabel: { flexShrink: 0, color: Brand.secondary, fontSize: FontSize.label, lineHeight: 20 },
+  factValue: {
+    flex: 1,
+    color: Brand.text,
+    fontSize: FontSize.label,
+    lineHeight: 20,
+    fontWeight: '700',
+    textAlign: 'right',
+  },
 });

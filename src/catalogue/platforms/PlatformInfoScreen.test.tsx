@@ -62,6 +62,14 @@ describe('PlatformInfoScreen states', () => {
     expect(apiGet).not.toHaveBeenCalled();
   });
 
+  it('keeps a malformed slug from the service when the page is pulled to refresh', async () => {
+    renderProfile('a/b');
+    const scroll = screen.getByTestId('platform-info-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(apiGet).not.toHaveBeenCalled();
+    expect(screen.getByText('此平台不存在或尚未公开，请返回平台列表。')).toBeTruthy();
+  });
+
   it.each<[number, string, boolean]>([
     [404, '此平台不存在或尚未公开，请返回平台列表。', false],
     [500, '平台资料暂时无法加载。', true],
@@ -101,12 +109,12 @@ describe('PlatformInfoScreen content', () => {
     expect(screen.getByText('平台简介待补充。')).toBeTruthy();
     expect(screen.getByText('将前往外部平台官网，不代表该剧集可直接播放。')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '访问官方网站' })));
-    expect(openURL).toHaveBeenCalledWith('HTTPS://indigo.example');
+    expect(openURL).toHaveBeenCalledWith('https://indigo.example/');
     expect(screen.getByText('无法打开链接，请稍后再试。')).toBeTruthy();
     openURL.mockRestore();
   });
 
-  it.each(['ftp://indigo.example', 'indigo.example', ''])('offers no website for %j', (url) => {
+  it.each(['ftp://indigo.example', 'indigo.example', '', 'https://user:secret@indigo.example/', 'https://user@indigo.example/'])('offers no website for %j', (url) => {
     renderProfile('indigo', detail({ url }));
     expect(screen.getByText('暂无官方观看渠道。')).toBeTruthy();
     expect(screen.queryByText('将前往外部平台官网，不代表该剧集可直接播放。')).toBeNull();

@@ -1,7 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { usePlatformQuery } from '@/catalogue/data/platformQueries';
+import { isPlatformSlug } from '@/catalogue/data/platforms';
 import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/theme/palettes';
+import { Space } from '@/theme/tokens';
 import { QueryLadder } from '@/ui/QueryLadder';
 import { queryLadderState, type QueryLadderTexts } from '@/ui/queryLadder';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
@@ -20,7 +22,10 @@ const STATE_TEXTS: QueryLadderTexts = {
 export function PlatformInfoScreen({ slug }: { slug: string }) {
   const query = usePlatformQuery(slug);
   const { data, error } = query;
-  const refetch = () => void query.refetch();
+  // The query would refuse too, but as a failed fetch that the console reports.
+  const refetch = () => {
+    if (isPlatformSlug(slug)) void query.refetch();
+  };
 
   return (
     <BrandPage>
@@ -55,5 +60,5 @@ export function PlatformInfoScreen({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Brand.pageInset, paddingBottom: 32, gap: 18 },
+  content: { paddingHorizontal: Brand.pageInset, paddingBottom: 32, gap: Space.wider },
 });

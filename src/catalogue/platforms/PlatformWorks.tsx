@@ -5,6 +5,7 @@ import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 
 /** The platform's works two to a row, and the way into the library filtered by it. */
 export function PlatformWorks({ slug, works }: { slug: string; works: readonly HomeWork[] }) {
@@ -48,23 +49,23 @@ export function PlatformWorks({ slug, works }: { slug: string; works: readonly H
 }
 
 const styles = StyleSheet.create({
-  works: { gap: 14 },
-  heading: { color: Brand.text, fontSize: 18, lineHeight: 25, fontWeight: '800' },
-  empty: { color: Brand.muted, fontSize: 13, lineHeight: 20 },
-  row: { flexDirection: 'row', gap: 12 },
+  works: { gap: Space.relaxed },
+  heading: { color: Brand.text, fontSize: FontSize.heading, lineHeight: 25, fontWeight: '800' },
+  empty: { color: Brand.muted, fontSize: FontSize.label, lineHeight: 20 },
+  row: { flexDirection: 'row', gap: Space.regular },
   cell: { flex: 1 },
   card: { width: '100%' },
   all: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: Space.snug,
     minHeight: 44,
-    borderRadius: 12,
+    borderRadius: Radius.card,
     borderWidth: 1,
     borderColor: Brand.subscriptionBorder,
   },
   pressed: { opacity: 0.75 },
-  allText: { color: Brand.text, fontSize: 14, lineHeight: 20, fontWeight: '700' },
-  allChevron: { color: Brand.pink, fontSize: 18, lineHeight: 22 },
+  allText: { color: Brand.text, fontSize: FontSize.text, lineHeight: 20, fontWeight: '700' },
+  allChevron: { color: Brand.pink, fontSize: FontSize.heading, lineHeight: 22 },
 });

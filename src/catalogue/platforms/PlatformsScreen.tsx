@@ -7,6 +7,7 @@ import { BrandPage } from '@/ui/BrandPage';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
 import { SelectableChip } from '@/ui/SelectableChip';
 import { PlatformDirectoryCard } from './PlatformDirectoryCard';
@@ -97,23 +98,35 @@ export function PlatformsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Brand.pageInset, paddingBottom: 28, gap: 14 },
-  description: { color: Brand.description, fontSize: 13, lineHeight: 20 },
+  content: { paddingHorizontal: Brand.pageInset, paddingBottom: 28, gap: Space.relaxed },
+  description: { color: Brand.description, fontSize: FontSize.label, lineHeight: 20 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: Space.compact,
+    paddingHorizontal: Space.regular,
     minHeight: 44,
-    borderRadius: 12,
+    borderRadius: Radius.card,
     borderWidth: 1,
     borderColor: Brand.searchBorder,
     backgroundColor: Brand.searchBackground,
   },
-  searchInput: { flex: 1, color: Brand.text, fontSize: 14, paddingVertical: 10, fontFamily: Brand.fontFamily },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  noMatch: { alignItems: 'center', gap: 6, paddingVertical: 28 },
-  noMatchTitle: { color: Brand.text, fontSize: 15, lineHeight: 22, fontWeight: '700' },
-  noMatchText: { color: Brand.secondary, fontSize: 12, lineHeight: 20, textAlign: 'center' },
-  clear: { color: Brand.accent, fontSize: 13, lineHeight: 20, fontWeight: '700', paddingVertical: 6 },
+  searchInput: {
+    flex: 1,
+    color: Brand.text,
+    fontSize: FontSize.text,
+    paddingVertical: Space.close,
+    fontFamily: Brand.fontFamily,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.compact },
+  noMatch: { alignItems: 'center', gap: Space.snug, paddingVertical: 28 },
+  noMatchTitle: { color: Brand.text, fontSize: FontSize.lead, lineHeight: 22, fontWeight: '700' },
+  noMatchText: { color: Brand.secondary, fontSize: FontSize.body, lineHeight: 20, textAlign: 'center' },
+  clear: {
+    color: Brand.accent,
+    fontSize: FontSize.label,
+    lineHeight: 20,
+    fontWeight: '700',
+    paddingVertical: Space.snug,
+  },
 });

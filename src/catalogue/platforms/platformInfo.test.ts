@@ -2,7 +2,7 @@ import { typeNames } from '@/catalogue/data/codeTables';
 import type { AppLocale } from '@/i18n/types';
 import { createTranslator } from '@/i18n/translator';
 import { ApiError } from '@/services/api';
-import { accessLabelNames, isPlatformNotFound, isWebAddress, joinList } from './platformInfo';
+import { accessLabelNames, isPlatformNotFound, joinList } from './platformInfo';
 
 describe('joinList', () => {
   it.each<[AppLocale, string]>([
@@ -40,18 +40,5 @@ describe('isPlatformNotFound', () => {
     ['has space', null, true],
   ])('%j with %s is %s', (slug, error, notFound) => {
     expect(isPlatformNotFound(slug, error)).toBe(notFound);
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://example.com', true],
-    ['HTTPS://EXAMPLE.COM', true],
-    ['http://example.com/path', true],
-    ['ftp://example.com', false],
-    ['example.com', false],
-    ['', false],
-  ])('%j is %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

@@ -29,7 +29,3 @@ export function joinList(
 export function isPlatformNotFound(slug: string, error: unknown): boolean {
   return !isPlatformSlug(slug) || (error instanceof ApiError && error.status === 404);
 }
-
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}

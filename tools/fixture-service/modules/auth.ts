@@ -1,8 +1,9 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import { type FixtureAnswer, type FixtureRequest, json } from '../http';
-import type { FixtureModule } from '../server';
+import type { FixtureModule } from '../types';
 import { authState, createAccountStore, jsonBody, type Session, sessionCookie } from './accounts';
 import { favoriteRoutes } from './favorites';
+import { googleStartRoutes, newTicket } from './googleStart';
 
 const CODE_COOLDOWN_S = 60;
 const CODE_LIFETIME_S = 600;
@@ -39,12 +40,15 @@ export const authModule: FixtureModule = (context) => {
 
   // The code stands in for the e-mail, so only tests on this machine may read it.
   context.control('email-code', (query) => ({ code: codes.get(normalEmail(query.get('email')))?.code ?? null }));
+  const issueTicket = (email: string) => {
+    const ticket = newTicket();
+    tickets.set(ticket, email);
+    return ticket;
+  };
   context.control('google-ticket', (query) => {
     const email = normalEmail(query.get('email'));
     if (!EMAIL_SHAPE.test(email)) throw new Error('google-ticket needs an email');
-    const ticket = randomBytes(16).toString('hex');
-    tickets.set(ticket, email);
-    return { ticket };
+    return { ticket: issueTicket(email) };
   });
   context.control('csrf-expire', () => {
     store.expireTokens();
@@ -153,6 +157,7 @@ export const authModule: FixtureModule = (context) => {
     post('google/exchange', 'auth-google-exchange', write(googleExchange)),
     post('logout', 'auth-logout', write(logout)),
     post('newsletter', 'auth-newsletter', write(newsletter)),
+    ...googleStartRoutes(context, issueTicket),
     ...favoriteRoutes(store),
   ];
 };

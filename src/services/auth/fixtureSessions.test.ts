@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { type AuthClient, createAuthClient, type Transport } from '@/services/auth/client';
-import { type FixtureServer, startFixtureServer } from '../server';
+import { type FixtureServer, startFixtureServer } from '../../../tools/fixture-service/server';
 
 const WORK_ID = '3f0b9a52-6c1d-4e8a-9b27-5d4c3a2e1f00';
 
@@ -22,6 +22,7 @@ interface Reply {
   status: number;
   body: string;
   setCookies: string[];
+  location?: string;
 }
 
 // The app's jest environment has no working fetch, so requests go through node:http.
@@ -38,6 +39,7 @@ function send(url: string, init: RequestInit = {}): Promise<Reply> {
             status: incoming.statusCode ?? 0,
             body: Buffer.concat(chunks).toString('utf8'),
             setCookies: incoming.headers['set-cookie'] ?? [],
+            location: incoming.headers.location,
           }),
         );
       },
@@ -184,6 +186,44 @@ describe('Google sign-in', () => {
     });
     later(60_000);
     await expect(signInByCode(client, 'reader@example.test')).resolves.toMatchObject({ user: { google_linked: true } });
+  });
+});
+
+describe('Google start page', () => {
+  const answerUrl = (query: Record<string, string>) => `${fixture.origin}/api/auth/google/start/answer?${new URLSearchParams(query)}`;
+
+  it('offers a form that keeps only a return address on its own origin', async () => {
+    const own = `${fixture.origin}/auth`;
+    const page = await send(`${fixture.origin}/api/auth/google/start?client=mobile&redirect_uri=${encodeURIComponent(own)}`);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain(`name="redirect_uri" value="${own}"`);
+    const foreign = await send(`${fixture.origin}/api/auth/google/start?client=mobile&redirect_uri=${encodeURIComponent('https://evil.test/"><script>')}`);
+    expect(foreign.body).toContain('value="qeld://auth/google"');
+    expect(foreign.body).not.toContain('<script>');
+    expect((await send(`${fixture.origin}/api/auth/google/start`)).status).toBe(400);
+  });
+
+  it.each([
+    ['the app link by default', '', 'qeld://auth/google'],
+    ['its own origin when asked', 'OWN/auth', 'OWN/auth'],
+    ['the app link for a foreign origin', 'https://evil.test/auth', 'qeld://auth/google'],
+  ])('returns a ticket that signs in to %s', async (_case, asked, target) => {
+    const own = (text: string) => text.replace('OWN', fixture.origin);
+    const reply = await send(answerUrl({ action: 'continue', email: 'New@Example.test', ...(asked ? { redirect_uri: own(asked) } : {}) }));
+    expect(reply.status).toBe(302);
+    const location = new URL(reply.location!);
+    expect(`${location.protocol}//${location.host}${location.pathname}`).toBe(own(target));
+    const ticket = location.searchParams.get('ticket')!;
+    await expect(device().client.googleExchange(ticket)).resolves.toMatchObject({ user: { email: 'new@example.test', google_linked: true } });
+  });
+
+  it.each([
+    ['a cancel', { action: 'cancel' }, 'google_cancelled'],
+    ['no address', { action: 'continue' }, 'google_failed'],
+  ])('answers %s with its result and no ticket', async (_case, query, result) => {
+    const location = new URL((await send(answerUrl(query))).location!);
+    expect(location.searchParams.get('result')).toBe(result);
+    expect(location.searchParams.has('ticket')).toBe(false);
   });
 });
 
