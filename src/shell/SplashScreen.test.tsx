@@ -1,7 +1,7 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AccessibilityInfo, Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { I18nContext } from '@/i18n/I18nContext';
 import { testI18n } from '@/test/render';
 import { SplashScreen } from './SplashScreen';
@@ -175,6 +175,14 @@ describe('SplashScreen page', () => {
     expect(images).toHaveLength(3);
     expect(images.every((image) => isHiddenFromAccessibility(image))).toBe(true);
     expect(isHiddenFromAccessibility(screen.getByTestId('splash-progress', { includeHiddenElements: true }))).toBe(true);
+  });
+
+  it('scrolls without the bounce or the edge glow of either platform', () => {
+    fakeReduceMotion(Promise.resolve(true));
+    renderSplash();
+    // The props the native scroll view receives, not those of the component.
+    const [scroller] = screen.UNSAFE_getByType(ScrollView).findAll((node) => (node.type as unknown) === 'RCTScrollView');
+    expect(scroller!.props).toMatchObject({ bounces: false, overScrollMode: 'never' });
   });
 
   it('passes every text through the translator', () => {

@@ -84,7 +84,7 @@ export function SplashScreen({ onComplete }: { onComplete: () => void }) {
     <View testID="splash-screen" style={styles.root}>
       <Image source={background} style={StyleSheet.absoluteFill} contentFit="fill" aria-hidden />
       <SafeAreaView style={styles.safeArea}>
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.haloFrame} pointerEvents="none" aria-hidden>
             <View style={styles.halo} />
           </View>

@@ -1,7 +1,7 @@
 // Wire payloads of the public catalogue, shared by the unit tests and the
-// fixture service (which imports this file, so it stays free of jest and of
-// the "@/" path alias).
-import { daysBetween, shiftDate } from '../catalogue/data/dates';
+// fixture service (which imports this file, so it stays free of jest, of the
+// "@/" path alias and of the app's own code).
+import { daysBetween, shiftDate } from './wireDates';
 
 export type WireBody = Record<string, unknown>;
 

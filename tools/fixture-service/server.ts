@@ -1,48 +1,12 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type FixtureAnswer, type FixtureRequest, json, parseCookies, readBody, type Route, writeAnswer } from './http';
 import { fixtureModules } from './modules/index';
+import type { ControlHandler, FixtureContext, FixtureServer, Override, RecordedRequest } from './types';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-  at: number;
-}
-
-export interface Override {
-  resource: string;
-  status?: number;
-  delayMs?: number;
-  variant?: string;
-  /** How many requests it applies to; absent means until reset. */
-  times?: number;
-}
-
-export type ControlHandler = (query: URLSearchParams, body: unknown) => unknown;
-
-/** What a fixture module gets to build its routes and test controls. */
-export interface FixtureContext {
-  /** The origin the service is reached at, for links it hands out. */
-  origin: () => string;
-  onReset: (reset: () => void) => void;
-  control: (name: string, handler: ControlHandler) => void;
-}
-
-export type FixtureModule = (context: FixtureContext) => Route[];
-
-export interface FixtureServer {
-  server: Server;
-  origin: string;
-  requests: RecordedRequest[];
-  overrides: Override[];
-  reset: () => void;
-  close: () => Promise<void>;
-}
+export type { FixtureServer } from './types';
 
 const MAX_BODY_BYTES = 1_000_000;
 

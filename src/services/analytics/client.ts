@@ -156,8 +156,6 @@ export class AnalyticsClient {
     const raw: Readonly<Record<string, unknown>> = props;
     // Demo works and malformed ids never leave the device.
     if ('work_id' in raw && !isUuid(String(raw.work_id))) return;
-    const prepared = prepareProps(name, raw);
-    if (!prepared) return;
     const now = this.env.now();
     const event: AnalyticsEvent = {
       event_id: this.env.uuid(),
@@ -170,7 +168,7 @@ export class AnalyticsClient {
       locale: this.locale,
       page: this.page,
       referrer: this.referrer,
-      props: prepared,
+      props: prepareProps(raw),
     };
     this.queue.push(event);
     this.lastEvent = now;

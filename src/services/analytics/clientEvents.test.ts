@@ -72,6 +72,13 @@ describe('track', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('keeps an event name outside the catalogue and all its properties', () => {
+    const { client } = createTestClient();
+    const track = client.track.bind(client) as (name: string, props: Record<string, unknown>) => void;
+    track('share_click', { target: 'wechat', position: 2 });
+    expect(client.queue.map((event) => [event.name, event.props])).toEqual([['share_click', { target: 'wechat', position: 2 }]]);
+  });
+
   it('queues nothing when the store fails', () => {
     const failing = { getItem: () => { throw new Error('disk'); }, setItem: jest.fn(), removeItem: jest.fn() };
     const { client } = createTestClient({ storage: failing });

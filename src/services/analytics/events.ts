@@ -21,25 +21,6 @@ export type AnalyticsEventName = keyof AnalyticsEventProps;
 
 export type EventPropValue = string | number | boolean;
 
-/** The property names each event may carry; anything else never leaves the device. */
-export const eventCatalogue: { readonly [N in AnalyticsEventName]: readonly (keyof AnalyticsEventProps[N])[] } = {
-  app_open: [],
-  page_view: [],
-  login_view: [],
-  page_engagement: ['engaged_ms'],
-  consent_update: ['analytics'],
-  locale_change: ['from', 'to'],
-  home_tab_click: ['tab'],
-  work_card_click: ['work_id', 'section', 'position'],
-  search_submit: ['query', 'source'],
-  login_method_click: ['method'],
-  offer_click: ['work_id', 'platform'],
-};
-
-export function isEventName(name: string): name is AnalyticsEventName {
-  return Object.prototype.hasOwnProperty.call(eventCatalogue, name);
-}
-
 const SHORT_KEYS = new Set(['query', 'keyword']);
 
 /** Cuts to `limit` UTF-16 code units without leaving half of a surrogate pair. */
@@ -49,16 +30,11 @@ function cut(text: string, limit: number): string {
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
 }
 
-/**
- * The properties as they are sent: only the catalogue's keys of a known event, in the
- * caller's order, texts trimmed and cut. Null for an event outside the catalogue.
- */
-export function prepareProps(name: string, props: Readonly<Record<string, unknown>>): Record<string, JsonValue> | null {
-  if (!isEventName(name)) return null;
-  const allowed = new Set<string>(eventCatalogue[name] as readonly string[]);
+/** The properties as they are sent: every key in the caller's order, texts trimmed and cut. */
+export function prepareProps(props: Readonly<Record<string, unknown>>): Record<string, JsonValue> {
   const prepared: Record<string, JsonValue> = {};
   for (const [key, value] of Object.entries(props)) {
-    if (!allowed.has(key) || value === undefined) continue;
+    if (value === undefined) continue;
     prepared[key] =
       typeof value === 'string' ? cut(value.trim(), SHORT_KEYS.has(key) ? 100 : 1000) : (value as JsonValue);
   }

@@ -278,6 +278,10 @@ describe('privateRequest', () => {
   it.each<[string, FakeReply, Partial<AuthError>]>([
     ['an error object', status(404, { error: 'not_found', retry_after: 9 }), { code: 'not_found', status: 404, retryAfter: 0 }],
     ['an object without error', status(401, { detail: 'x' }), { code: 'unavailable', status: 401 }],
+    ['an empty error', status(409, { error: '' }), { code: '', status: 409 }],
+    ['a null error', status(409, { error: null }), { code: 'null', status: 409 }],
+    ['a false error', status(400, { error: false }), { code: 'false', status: 400 }],
+    ['a numeric error', status(400, { error: 0 }), { code: '0', status: 400 }],
     ['a list', status(400, ['error']), { code: 'unavailable', status: 400 }],
     ['an HTML page', { status: 500, raw: '<html>' }, { code: 'invalid_response', status: 500 }],
     ['an empty success body', { status: 200, raw: '' }, { code: 'invalid_response', status: 200 }],

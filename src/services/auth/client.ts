@@ -41,6 +41,11 @@ function failureCode(body: unknown): string {
   return code === undefined || code === null || code === false || code === 0 || code === '' ? 'unavailable' : String(code);
 }
 
+// Signed-in answers keep whatever the object body says, an empty or null code included.
+function signedInFailureCode(body: unknown): string {
+  return isObject(body) && !Array.isArray(body) && Object.hasOwn(body, 'error') ? String(body.error) : 'unavailable';
+}
+
 function retryAfterSeconds(value: unknown): number {
   const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
@@ -154,7 +159,7 @@ export function createAuthClient(
     }
     const parsed = parseJson(answer);
     if (isSuccess(answer.status)) return parsed;
-    throw new AuthError(failureCode(parsed), answer.status);
+    throw new AuthError(signedInFailureCode(parsed), answer.status);
   }
 
   async function requestCode(email: string, locale: string): Promise<CodeRequestResult> {

@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { createDownloadResumable, type DownloadResumable } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { androidApiLevel } from '@/services/appInfo';
 import { deferred } from '@/test/deferred';
@@ -18,6 +18,8 @@ jest.mock('expo-intent-launcher', () => ({
 // Paths on disk stand in as a set of URIs.
 const mockDisk = new Set<string>();
 
+jest.mock('expo-file-system/legacy', () => ({ createDownloadResumable: jest.fn() }));
+
 jest.mock('expo-file-system', () => {
   class Directory {
     uri: string;
@@ -35,7 +37,6 @@ jest.mock('expo-file-system', () => {
     }
   }
   class File extends Directory {
-    static downloadFileAsync = jest.fn();
     get size() {
       return 2000;
     }
@@ -49,7 +50,7 @@ jest.mock('expo-file-system', () => {
   return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
 });
 
-const downloadFile = jest.mocked(File.downloadFileAsync);
+const createDownload = jest.mocked(createDownloadResumable);
 const startActivity = jest.mocked(startActivityAsync);
 const FILE = 'file:///cache/updates/tessaly-8.apk';
 
@@ -63,28 +64,30 @@ const release: ReleaseInfo = {
   minAndroidApi: 26,
 };
 
-type Options = Parameters<typeof File.downloadFileAsync>[2];
+type Result = Awaited<ReturnType<DownloadResumable['downloadAsync']>>;
 
-/** A native download the test drives through its options. */
+/** A native download the test drives through its progress callback. */
 function nativeTransfer() {
-  const done = deferred<File>();
-  let options: Options;
-  downloadFile.mockImplementation((_url, destination, given) => {
-    options = given;
-    mockDisk.add((destination as File).uri);
-    given?.signal?.addEventListener('abort', () => done.reject(Object.assign(new Error('aborted'), { name: 'AbortError' })));
-    return done.promise;
+  const done = deferred<Result>();
+  let report: Parameters<typeof createDownloadResumable>[3];
+  let destination = '';
+  const cancelAsync = jest.fn(async () => done.resolve(undefined));
+  createDownload.mockImplementation((_url, fileUri, _options, callback) => {
+    report = callback;
+    destination = fileUri;
+    mockDisk.add(fileUri);
+    return { downloadAsync: () => done.promise, cancelAsync } as unknown as DownloadResumable;
   });
   return {
-    progress: (bytesWritten: number, totalBytes = 2000) => options!.onProgress!({ bytesWritten, totalBytes }),
-    finish: () => done.resolve(new File(FILE)),
-    signal: () => options!.signal!,
+    progress: (totalBytesWritten: number, totalBytesExpectedToWrite = 2000) => report!({ totalBytesWritten, totalBytesExpectedToWrite }),
+    answer: (status: number) => done.resolve({ uri: destination, status, headers: {}, mimeType: null }),
+    cancelled: () => cancelAsync.mock.calls.length > 0,
   };
 }
 
 beforeEach(() => {
   mockDisk.clear();
-  downloadFile.mockReset();
+  createDownload.mockReset();
   startActivity.mockClear();
 });
 
@@ -96,17 +99,20 @@ describe('nativeDownload', () => {
     const onBytes = jest.fn();
     const result = nativeDownload.download(release, new AbortController().signal, onBytes);
     expect(mockDisk.has('file:///cache/updates/tessaly-7.apk')).toBe(false);
-    expect(downloadFile).toHaveBeenCalledWith(
-      release.downloadUrl,
-      expect.objectContaining({ uri: FILE }),
-      expect.objectContaining({ idempotent: true }),
-    );
+    expect(createDownload).toHaveBeenCalledWith(release.downloadUrl, FILE, {}, expect.any(Function));
     transfer.progress(800);
     transfer.progress(2000);
-    transfer.finish();
+    transfer.answer(200);
     await expect(result).resolves.toEqual({ uri: FILE, status: 200 });
     expect(onBytes.mock.calls).toEqual([[800], [2000]]);
     expect(nativeDownload.size(FILE)).toBe(2000);
+  });
+
+  it.each([206, 404, 500])('gives the real HTTP status %i of the answer', async (status) => {
+    const transfer = nativeTransfer();
+    const result = nativeDownload.download(release, new AbortController().signal, jest.fn());
+    transfer.answer(status);
+    await expect(result).resolves.toEqual({ uri: FILE, status });
   });
 
   it.each([
@@ -118,7 +124,7 @@ describe('nativeDownload', () => {
     const result = nativeDownload.download(release, new AbortController().signal, onBytes);
     transfer.progress(1000);
     transfer.progress(bytes, total);
-    expect(transfer.signal().aborted).toBe(true);
+    expect(transfer.cancelled()).toBe(true);
     await expect(result).rejects.toThrow('Download larger than the release');
     expect(onBytes.mock.calls).toEqual([[1000]]);
     expect(mockDisk.has(FILE)).toBe(false);
@@ -130,8 +136,8 @@ describe('nativeDownload', () => {
     const result = nativeDownload.download(release, controller.signal, jest.fn());
     transfer.progress(100);
     controller.abort();
-    expect(transfer.signal().aborted).toBe(true);
-    await expect(result).rejects.toThrow('aborted');
+    expect(transfer.cancelled()).toBe(true);
+    await expect(result).rejects.toThrow('Download cancelled');
     expect(mockDisk.has(FILE)).toBe(false);
   });
 

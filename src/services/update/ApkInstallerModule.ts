@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { createDownloadResumable } from 'expo-file-system/legacy';
 import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import { androidApiLevel } from '@/services/appInfo';
 import { sha256OfFile } from './fileDigest';
@@ -32,31 +33,28 @@ function freshPackageFile(release: ReleaseInfo): File {
 
 async function download(release: ReleaseInfo, signal: AbortSignal, onBytes: (bytes: number) => void): Promise<DownloadResult> {
   const file = freshPackageFile(release);
-  const transfer = new AbortController();
-  const forwardAbort = () => transfer.abort();
-  signal.addEventListener('abort', forwardAbort);
   let oversized = false;
+  const cancel = () => void transfer.cancelAsync().catch(() => {});
+  // The legacy downloader, unlike File.downloadFileAsync, reports the answer's real status.
+  const transfer = createDownloadResumable(release.downloadUrl, file.uri, {}, ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+    if (totalBytesWritten > release.sizeBytes || totalBytesExpectedToWrite > release.sizeBytes) {
+      oversized = true;
+      cancel();
+      return;
+    }
+    onBytes(totalBytesWritten);
+  });
+  signal.addEventListener('abort', cancel);
   try {
-    const downloaded = await File.downloadFileAsync(release.downloadUrl, file, {
-      idempotent: true,
-      signal: transfer.signal,
-      onProgress: ({ bytesWritten, totalBytes }) => {
-        if (bytesWritten > release.sizeBytes || totalBytes > release.sizeBytes) {
-          oversized = true;
-          transfer.abort();
-          return;
-        }
-        onBytes(bytesWritten);
-      },
-    });
+    const result = await transfer.downloadAsync();
     if (oversized) throw new Error('Download larger than the release');
-    // The native downloader rejects every answer outside 200-299, and no range is asked for.
-    return { uri: downloaded.uri, status: 200 };
+    if (!result) throw new Error('Download cancelled');
+    return { uri: result.uri, status: result.status };
   } catch (error) {
     deleteQuietly(file);
     throw oversized ? new Error('Download larger than the release') : error;
   } finally {
-    signal.removeEventListener('abort', forwardAbort);
+    signal.removeEventListener('abort', cancel);
   }
 }
 

@@ -42,6 +42,8 @@ describe('parseRelease', () => {
     ['no release member', { platform: 'android' }, 'Invalid platform'],
     ['a release that is a number', manifest(3), 'Invalid release'],
     ['a release that is a text', manifest('1.7.0'), 'Invalid release'],
+    ['a list body', [{ platform: 'android', release: null }], 'Invalid release response'],
+    ['a list release', manifest([]), 'Invalid release'],
   ])('rejects %s', (_label, body, message) => {
     expect(() => parseRelease(body)).toThrow(new Error(message));
   });

@@ -11,7 +11,7 @@ const MAX_NOTES_LENGTH = 5000;
 const SHA256_HEX = /^[0-9a-f]{64}$/i;
 
 function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isIntegerIn(value: unknown, min: number, max: number): value is number {

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { type FixtureAnswer, type FixtureRequest, json } from '../http';
-import type { FixtureContext } from '../server';
+import type { FixtureContext } from '../types';
 
 export const SESSION_COOKIE = 'tessaly_session';
 

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { type FixtureAnswer, type FixtureRequest, json } from '../http';
-import type { FixtureModule } from '../server';
+import type { FixtureModule } from '../types';
 import { authState, createAccountStore, jsonBody, type Session, sessionCookie } from './accounts';
 import { favoriteRoutes } from './favorites';
 import { googleStartRoutes, newTicket } from './googleStart';

@@ -8,10 +8,10 @@
 // bad-reference, bad-date, empty.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chinaToday, daysBetween, isDateText } from '../../../src/catalogue/data/dates';
-import { isAppLocale } from '../../../src/i18n/locales';
+import { chinaToday, daysBetween, isDateText } from '../../../src/test/wireDates';
 import { type FixtureAnswer, type FixtureRequest, json, type Route } from '../http';
-import type { FixtureModule } from '../server';
+import { isServiceLocale } from '../locales';
+import type { FixtureModule } from '../types';
 import { scheduleAnswer } from './catalogueSchedule';
 import {
   filtersAnswer,
@@ -68,10 +68,10 @@ export const catalogueModule: FixtureModule = (context) => {
     return { today: pinnedToday ?? chinaToday() };
   });
 
-  // Every catalogue resource needs one of the app's locales, as the service does.
+  // Every catalogue resource needs one of the service's locales, as the service does.
   function view(request: FixtureRequest): CatalogueView | null {
     const locale = request.query.get('locale');
-    if (!isAppLocale(locale)) return null;
+    if (!isServiceLocale(locale)) return null;
     return { locale, origin: context.origin(), today: pinnedToday ?? chinaToday() };
   }
 

@@ -1,7 +1,7 @@
 // The fixture's release schedule, made up for any day from the fixture
 // catalogue so that every month the calendar opens has entries.
-import { daysBetween, shiftDate } from '../../../src/catalogue/data/dates';
 import { scheduleBody, type WireBody } from '../../../src/test/cataloguePayloads';
+import { daysBetween, shiftDate } from '../../../src/test/wireDates';
 import { apiWork, platformName, workProgress, type CatalogueView } from './catalogueWire';
 import { loadScheduleEntries } from './catalogueLoad';
 import { fixtureWorks, type FixtureWork } from './catalogueWorks';

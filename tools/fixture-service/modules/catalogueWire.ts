@@ -1,6 +1,6 @@
 // Turns the fixture catalogue into the service's wire records.
-import { shiftDate } from '../../../src/catalogue/data/dates';
 import { filtersBody, homeBody, platformBody, type WireBody } from '../../../src/test/cataloguePayloads';
+import { shiftDate } from '../../../src/test/wireDates';
 import { fixturePlatforms, fixtureTags, fixtureWorks, type FixturePlatform, type FixtureWork } from './catalogueWorks';
 
 /** What every answer depends on: the language asked for, where images live and which day it is. */

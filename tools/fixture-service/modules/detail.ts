@@ -5,10 +5,10 @@
 // work-episodes: malformed, repeat-next; work-extras: malformed;
 // work-recommendations: malformed. The "detail-episodes" control gives one
 // work any number of episodes and a page size that overrides the asked one (for the benchmarks).
-import { chinaToday } from '../../../src/catalogue/data/dates';
-import { isAppLocale } from '../../../src/i18n/locales';
+import { chinaToday } from '../../../src/test/wireDates';
 import { type FixtureAnswer, type FixtureRequest, json, type Route } from '../http';
-import type { FixtureModule } from '../server';
+import { isServiceLocale } from '../locales';
+import type { FixtureModule } from '../types';
 import { apiWork, IMAGE_PATH, platformName, type CatalogueView } from './catalogueWire';
 import { fixtureWorks, type FixtureWork } from './catalogueWorks';
 
@@ -113,7 +113,7 @@ export const detailModule: FixtureModule = (context) => {
 
   function view(request: FixtureRequest): CatalogueView | null {
     const locale = request.query.get('locale') ?? '';
-    return isAppLocale(locale) ? { locale, origin: context.origin(), today: chinaToday() } : null;
+    return isServiceLocale(locale) ? { locale, origin: context.origin(), today: chinaToday() } : null;
   }
 
   const workRoute = (

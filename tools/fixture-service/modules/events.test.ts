@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import type { FixtureRequest } from '../http';
-import { type ControlHandler, type FixtureContext, startFixtureServer } from '../server';
+import { startFixtureServer } from '../server';
+import type { ControlHandler, FixtureContext } from '../types';
 import { WIRE_WORK_ID, wireEvent } from '../../../src/test/analytics';
 import { eventsModule, type ReceivedEvent } from './events';
 
@@ -43,6 +44,24 @@ describe('POST /api/v1/events', () => {
     ]);
     reset();
     expect(received()).toEqual([]);
+  });
+
+  it.each([
+    ['app_open', {}],
+    ['page_view', {}],
+    ['login_view', {}],
+    ['page_engagement', { engaged_ms: 30_000 }],
+    ['consent_update', { analytics: 'granted' }],
+    ['locale_change', { from: 'zh-Hans', to: 'en' }],
+    ['home_tab_click', { tab: 'TH' }],
+    ['work_card_click', { work_id: WORK, section: 'library', position: 0 }],
+    ['search_submit', { query: '甜', source: 'library' }],
+    ['login_method_click', { method: 'email' }],
+    ['offer_click', { work_id: WORK, platform: 'tianju' }],
+  ])('takes "%s" with its properties', async (name, props) => {
+    const { post, received } = service();
+    expect(await post(body([event({ name, props })]))).toMatchObject({ status: 202 });
+    expect(received()).toHaveLength(1);
   });
 
   it.each([

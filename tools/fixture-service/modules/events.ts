@@ -1,7 +1,7 @@
-import { appLocales } from '../../../src/i18n/locales';
-import { eventCatalogue, isEventName } from '../../../src/services/analytics/events';
 import { json } from '../http';
-import type { FixtureModule } from '../server';
+import { isServiceLocale } from '../locales';
+import type { FixtureModule } from '../types';
+import { eventCatalogue, isEventName } from './eventCatalogue';
 
 export const MAX_BODY_BYTES = 60_000;
 export const MAX_EVENTS = 10;
@@ -50,12 +50,12 @@ export function eventProblem(value: unknown): string | null {
   }
   if (typeof platform !== 'string' || platform === '') return 'platform missing';
   if (typeof app_version !== 'string') return 'app_version is not a text';
-  if (typeof locale !== 'string' || !(appLocales as readonly string[]).includes(locale)) return `locale ${String(locale)}`;
+  if (!isServiceLocale(locale)) return `locale ${String(locale)}`;
   for (const [field, text] of [['page', page], ['referrer', referrer]]) {
     if (typeof text !== 'string' || (text !== '' && !text.startsWith('/'))) return `${field} is not a page name`;
   }
   if (!isRecord(props)) return 'props is not an object';
-  const expected = [...(eventCatalogue[name] as readonly string[])].sort().join();
+  const expected = [...eventCatalogue[name]!].sort().join();
   if (Object.keys(props).sort().join() !== expected) return `props of ${name}: ${Object.keys(props).join(', ')}`;
   for (const [key, prop] of Object.entries(props)) {
     if (!['string', 'number', 'boolean'].includes(typeof prop)) return `props.${key} is not a plain value`;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { type FixtureRequest, json, type Route } from '../http';
-import type { FixtureContext } from '../server';
+import type { FixtureContext } from '../types';
 
 const APP_RETURN = 'qeld://auth/google';
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

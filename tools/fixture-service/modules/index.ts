@@ -1,4 +1,4 @@
-import type { FixtureModule } from '../server';
+import type { FixtureModule } from '../types';
 import { authModule } from './auth';
 import { catalogueModule } from './catalogue';
 import { detailModule } from './detail';

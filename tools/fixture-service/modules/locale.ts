@@ -1,5 +1,5 @@
 import { json } from '../http';
-import type { FixtureModule } from '../server';
+import type { FixtureModule } from '../types';
 
 export const localeModule: FixtureModule = (context) => {
   let locale = 'zh-Hans';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { json } from '../http';
-import type { FixtureModule } from '../server';
+import type { FixtureModule } from '../types';
 
 // The package the fixture publishes: invented bytes, the same on every start.
 function packageBytes(length: number): Buffer {

@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { chinaToday, shiftDate } from '../../../src/catalogue/data/dates';
-import { groupCalendarWorks } from '../../../src/catalogue/calendar/calendarGrouping';
-import { adaptHomeData } from '../../../src/catalogue/data/home';
-import { libraryFiltersAnswer, libraryPage, nextLibraryPage, type LibraryPage } from '../../../src/catalogue/data/library';
-import { platformDetail, platformList } from '../../../src/catalogue/data/platforms';
-import { publicPath } from '../../../src/catalogue/data/publicPath';
-import { schedulePage, schedulePageEnd } from '../../../src/catalogue/calendar/schedule';
-import { type FixtureServer, startFixtureServer } from '../server';
-import { nodeRequest as request } from '../testRequest';
+import { chinaToday, shiftDate } from '@/catalogue/data/dates';
+import { groupCalendarWorks } from '@/catalogue/calendar/calendarGrouping';
+import { adaptHomeData } from '@/catalogue/data/home';
+import { libraryFiltersAnswer, libraryPage, nextLibraryPage, type LibraryPage } from '@/catalogue/data/library';
+import { platformDetail, platformList } from '@/catalogue/data/platforms';
+import { publicPath } from '@/catalogue/data/publicPath';
+import { schedulePage, schedulePageEnd } from '@/catalogue/calendar/schedule';
+import { type FixtureServer, startFixtureServer } from '../../tools/fixture-service/server';
+import { nodeRequest as request } from '../../tools/fixture-service/testRequest';
 
 // The fixture's answers must pass the app's own rules, and its malformed
 // variants must fail them, or the browser tests prove nothing.

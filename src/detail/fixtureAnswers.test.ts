@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { adaptDetailWork } from '../../../src/detail/data/adaptDetailWork';
-import { pageWorkRecord, isPlayable } from '../../../src/detail/data/pageRules';
-import { checkEpisodesPage, checkExtras, checkRecommendations, nextEpisodePage } from '../../../src/detail/data/sectionPayloads';
-import type { EpisodesPage } from '../../../src/detail/data/types';
-import { episodesPath, extrasPath, recommendationsPath } from '../../../src/detail/data/workPaths';
-import { type FixtureServer, startFixtureServer } from '../server';
-import { nodeRequest } from '../testRequest';
+import { adaptDetailWork } from '@/detail/data/adaptDetailWork';
+import { pageWorkRecord, isPlayable } from '@/detail/data/pageRules';
+import { checkEpisodesPage, checkExtras, checkRecommendations, nextEpisodePage } from '@/detail/data/sectionPayloads';
+import type { EpisodesPage } from '@/detail/data/types';
+import { episodesPath, extrasPath, recommendationsPath } from '@/detail/data/workPaths';
+import { type FixtureServer, startFixtureServer } from '../../tools/fixture-service/server';
+import { nodeRequest } from '../../tools/fixture-service/testRequest';
 
 let fixture: FixtureServer;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { type AuthClient, createAuthClient, type Transport } from '@/services/auth/client';
-import { type FixtureServer, startFixtureServer } from '../server';
+import { type FixtureServer, startFixtureServer } from '../../../tools/fixture-service/server';
 
 const WORK_ID = '3f0b9a52-6c1d-4e8a-9b27-5d4c3a2e1f00';
 
