@@ -40,16 +40,17 @@ export default {
     const page = await context.newPage();
     await page.goto(`${fixture.origin}/library`);
     await page.getByTestId('library-cell').first().waitFor();
-    const window = Math.max(1, await visibleCount(page, 'library-cell'));
     const { pages, totalMs } = await scrollThroughAll(page);
     await page.waitForTimeout(1_000);
     const end = await readProbe(page);
+    // Counted at the end, where no list header takes part of the window.
+    const window = Math.max(1, await visibleCount(page, 'library-cell'));
     return [
       { label: 'pages loaded', value: pages, unit: 'count' },
-      { label: 'time per page (scroll to cells shown)', value: totalMs / pages, unit: 'ms' },
+      { label: 'time per page (scroll to cells shown)', value: totalMs / pages, unit: 'ms', max: 100 },
       { label: 'cells in one window', value: window, unit: 'count' },
-      { label: 'cells mounted at the end', value: end.mounted, unit: 'count' },
-      { label: 'most cells mounted at once', value: end.mostMounted, unit: 'count' },
+      { label: 'cells mounted at the end', value: end.mounted, unit: 'count', max: 3 * window },
+      { label: 'most cells mounted at once', value: end.mostMounted, unit: 'count', max: 3 * window },
       { label: 'DOM nodes at the end', value: end.domNodes, unit: 'nodes' },
       { label: 'JS heap at the end', value: end.heapMB ?? 0, unit: 'MB' },
     ];

@@ -30,5 +30,5 @@ export const LibraryCell = memo(function LibraryCell({ cell, index }: { cell: Gr
 });
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, width: 'auto', marginBottom: Space.relaxed },
+  cell: { width: 'auto', marginHorizontal: Space.tight, marginBottom: Space.relaxed },
 });

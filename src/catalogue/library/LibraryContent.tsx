@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Keyboard, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { Keyboard, RefreshControl, StyleSheet } from 'react-native';
 import type { LibraryQueryParams } from '@/catalogue/data/library';
 import { BrandPage } from '@/ui/BrandPage';
 import { PageHeader } from '@/ui/PageHeader';
@@ -16,6 +17,9 @@ import { toggleTag } from './topicTags';
 import { useLibraryResults } from './useLibraryResults';
 import { useLibrarySearch } from './useLibrarySearch';
 
+const GRID_INSET = Brand.pageInset - Space.tight;
+
+const cellKind = (cell: GridCell) => cell.kind;
 const renderCell: ListRenderItem<GridCell> = ({ item, index }) => <LibraryCell cell={item} index={index} />;
 
 /** The library body; its state lasts as long as one opening of the library. */
@@ -79,16 +83,17 @@ export function LibraryContent({ initialQuery, initialRegion, initialStatus, ini
       }
     >
       <PageHeader title="剧库" showActions={false} />
-      <FlatList
+      <FlashList
         testID="library-list"
         data={results.cells}
         keyExtractor={cellKey}
+        getItemType={cellKind}
         renderItem={renderCell}
         numColumns={GRID_COLUMNS}
-        columnWrapperStyle={styles.line}
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
+        ListHeaderComponentStyle={styles.wide}
         ListHeaderComponent={
           <LibraryListHeader
             search={{ text: search.typed, onChangeText: search.setTyped, onSubmit: search.submit, onClear: search.clear }}
@@ -126,6 +131,7 @@ export function LibraryContent({ initialQuery, initialRegion, initialStatus, ini
 }
 
 const styles = StyleSheet.create({
-  line: { gap: Space.compact, paddingHorizontal: Brand.pageInset },
-  content: { paddingBottom: Space.section },
+  // Each cell keeps half of the 8-point gap on either side, so the grid's own inset is smaller by that half.
+  content: { paddingBottom: Space.section, paddingHorizontal: GRID_INSET },
+  wide: { marginHorizontal: -GRID_INSET },
 });

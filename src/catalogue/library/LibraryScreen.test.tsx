@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
@@ -9,6 +10,16 @@ import { LibraryScreen } from './LibraryScreen';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), apiGet: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
+// A window much shorter than one grid line, so the grid reaches its end only when a test says so.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: box(400, 10),
+    measureFirstChildLayout: box(400, 10),
+    measureItemLayout: box(100, 100),
+  };
+});
 const apiGetMock = jest.mocked(apiGet);
 
 const service = fakeLibraryService(apiGetMock);
@@ -27,6 +38,8 @@ const chip = (name: string) => screen.getByRole('button', { name });
 const isSelected = (name: string) => chip(name).props.accessibilityState?.selected === true;
 const searchField = () => screen.getByLabelText('搜索作品');
 const list = () => screen.getByTestId('library-list');
+const grid = () => screen.UNSAFE_getByType(FlashList).props;
+const endReached = () => act(() => grid().onEndReached());
 
 describe('opening the library', () => {
   it('starts with every row on "全部", the newest first and no tags', async () => {
@@ -168,11 +181,11 @@ describe('the results grid', () => {
         : worksBody([wireWork(id(2), { title: '新记录' }), ...works(4, 1)], { total: 4, page: 2, pages: 2 });
     renderLibrary();
     await screen.findByText(caption(4, 3));
-    fireEvent(list(), 'onEndReached');
+    endReached();
     expect(await screen.findByText(caption(4, 4))).toBeTruthy();
     const cards = screen.getAllByRole('button').filter((button) => /, 泰国, /.test(button.props.accessibilityLabel ?? ''));
     expect(cards.map((card) => card.props.accessibilityLabel.split(',')[0])).toEqual(['作品 8d4f0c2a', '新记录', '作品 8d4f0c2a', '作品 8d4f0c2a']);
-    expect(list().props.data.map((cell: { kind: string }) => cell.kind)).toEqual(['work', 'work', 'work', 'work', 'spacer', 'spacer']);
+    expect(grid().data.map((cell: { kind: string }) => cell.kind)).toEqual(['work', 'work', 'work', 'work', 'spacer', 'spacer']);
   });
 
   it('opens a work from its card', async () => {
@@ -188,11 +201,11 @@ describe('the results grid', () => {
     service.works = () => worksBody(works(1, 3), { total: 9, page: 1, pages: 3 });
     renderLibrary();
     await screen.findByText(caption(9, 3));
-    fireEvent(list(), 'onEndReached');
+    endReached();
     await waitFor(() => expect(worksRequests()).toHaveLength(2));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.queryByRole('button', { name: '加载更多' })).toBeNull();
-    fireEvent(list(), 'onEndReached');
+    endReached();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(worksRequests()).toHaveLength(2);
   });
@@ -208,8 +221,8 @@ describe('the results grid', () => {
     await screen.findByText(caption(6, 3));
     act(() => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(true));
-    fireEvent(list(), 'onEndReached');
-    fireEvent.press(screen.queryByRole('button', { name: '加载更多' }) ?? list());
+    endReached();
+    expect(screen.queryByRole('button', { name: '加载更多' })).toBeNull();
     expect(worksRequests().map((request) => request.page)).toEqual(['1', '1']);
     await act(async () => hold?.());
     fireEvent.press(await screen.findByRole('button', { name: '加载更多' }));
@@ -227,7 +240,7 @@ describe('failures', () => {
     };
     renderLibrary();
     await screen.findByText(caption(6, 3));
-    fireEvent(list(), 'onEndReached');
+    endReached();
     expect(await screen.findByText('更多作品加载失败，请重试')).toBeTruthy();
     expect(screen.getByRole('button', { name: '加载更多' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
