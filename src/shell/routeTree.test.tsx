@@ -2,12 +2,17 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
+import { setStubSession } from '@/test/stubSessionProvider';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   ...require('@/test/stubSessionProvider'),
 }));
+
+// The account pages open only for a signed-in user.
+beforeEach(() => setStubSession({ account: { id: 'u-1', email: 'reader@example.com' } }));
+afterEach(() => setStubSession({}));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(() => Promise.resolve()),
@@ -53,12 +58,12 @@ describe('route tree', () => {
     ['/calendar', ['(tabs)', 'calendar'], '日历'],
     ['/library', ['(tabs)', 'library'], '剧库'],
     ['/mine', ['(tabs)', '(mine)', 'mine'], '我的'],
-    ['/account', ['(tabs)', '(mine)', 'account'], '账号'],
+    ['/account', ['(tabs)', '(mine)', 'account'], '账号设置'],
     ['/watchlist', ['(tabs)', '(mine)', 'watchlist'], '我的片单'],
-    ['/legal', ['(tabs)', '(mine)', 'legal'], '隐私政策与条款'],
+    ['/legal', ['(tabs)', '(mine)', 'legal'], '条款与隐私'],
     ['/splash', ['splash'], 'Tessaly'],
     ['/auth', ['auth'], '登录 / 注册'],
-    ['/auth-legal', ['auth-legal'], '隐私政策与条款'],
+    ['/auth-legal', ['auth-legal'], '条款与隐私'],
     ['/detail', ['detail'], '作品详情'],
     ['/demo-detail', ['demo-detail'], '原型演示 · 非正式数据'],
     ['/platform-info', ['platform-info'], '平台详情'],
@@ -98,7 +103,7 @@ describe('route tree', () => {
   it.each([
     ['/detail?id=a&id=b', 'id: '],
     ['/platform-info?slug=x&slug=y', '此平台不存在或尚未公开，请返回平台列表。'],
-    ['/legal?document=terms', 'document: terms'],
+    ['/legal?document=terms', '本条款说明 Tessaly 提供的内容，以及使用本应用及其服务的规则。'],
   ])('%s reaches its screen as texts (%s)', (path, shown) => {
     renderRouter(ROUTES, { initialUrl: path });
     expect(screen.getByText(shown)).toBeOnTheScreen();
