@@ -214,6 +214,7 @@ describe('the results grid', () => {
     let hold: (() => void) | undefined;
     service.works = (query) => {
       const body = worksBody(works(1, 3), { total: 6, page: 1, pages: 2 });
+      // The second request, the refresh, answers only when the test lets it.
       if (query.get('page') !== '1' || worksRequests().length < 2) return body;
       return new Promise((resolve) => (hold = () => resolve(body)));
     };
