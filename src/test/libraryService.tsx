@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import type { apiGet } from '@/services/api';
@@ -47,7 +48,7 @@ export function fakeLibraryService(apiGetMock: jest.MockedFunction<typeof apiGet
   return service;
 }
 
-/** The library route at `url`, with a detail route to open works on. */
+/** The library route at `url` in a stack, as in the app, with a detail route to open works on. */
 export function renderLibraryRoute(Screen: ComponentType, url = '/library') {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -55,5 +56,5 @@ export function renderLibraryRoute(Screen: ComponentType, url = '/library') {
       {children}
     </TestProviders>
   );
-  return renderRouter({ library: () => <Screen />, detail: () => null }, { initialUrl: url, wrapper });
+  return renderRouter({ _layout: () => <Stack />, library: () => <Screen />, detail: () => null }, { initialUrl: url, wrapper });
 }

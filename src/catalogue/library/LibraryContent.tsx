@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useFocusEffect } from 'expo-router';
 import { Keyboard, RefreshControl, StyleSheet } from 'react-native';
 import type { LibraryQueryParams } from '@/catalogue/data/library';
 import { BrandPage } from '@/ui/BrandPage';
@@ -60,6 +61,8 @@ export function LibraryContent({ initialQuery, initialRegion, initialStatus, ini
     setDraft(tags);
     setSheetOpen(true);
   };
+  // A sheet left open would greet the user on return to the tab.
+  useFocusEffect(useCallback(() => () => setSheetOpen(false), []));
   const toggleDraft = useCallback((code: string) => setDraft((current) => toggleTag(current, code)), []);
   const applyDraft = () => {
     // An unchanged selection keeps the same list, so the request record stays the same.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Modal } from 'react-native';
 import { ApiError, apiGet } from '@/services/api';
 import { filtersBody, worksBody } from '@/test/cataloguePayloads';
@@ -72,6 +73,15 @@ describe('the tag sheet', () => {
     openSheet();
     expect(sheet().getByText('已选：BL')).toBeTruthy();
     expect(service.worksRequests()).toHaveLength(requests);
+  });
+
+  it('closes when the library loses focus', async () => {
+    await renderLibrary();
+    openSheet();
+    act(() => router.push({ pathname: '/detail', params: { id: 'x' } }));
+    act(() => router.back());
+    expect(screen).toHavePathname('/library');
+    expect(screen.queryByTestId('library-more-filters')).toBeNull();
   });
 
   it('clears the draft only; applying the empty draft removes the tags', async () => {
