@@ -1,4 +1,4 @@
-import { chinaToday } from '../../../src/catalogue/data/dates';
+import { chinaToday } from '../../../src/test/wireDates';
 import { type FixtureAnswer, type FixtureRequest, json, type Route } from '../http';
 import type { FixtureContext } from '../types';
 import type { Account, AccountStore } from './accounts';

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { getTianjuPlayback } from '../../../src/detail/data/tianjuPlayback';
-import { type FixtureServer, startFixtureServer } from '../server';
-import { nodeRequest } from '../testRequest';
+import { getTianjuPlayback } from '@/detail/data/tianjuPlayback';
+import { type FixtureServer, startFixtureServer } from '../../tools/fixture-service/server';
+import { nodeRequest } from '../../tools/fixture-service/testRequest';
 
 // Read at each request, once the fixture has its port.
-jest.mock('../../../src/services/origin', () => ({
+jest.mock('@/services/origin', () => ({
   get tianjuOrigin() {
     return process.env.TIANJU_FIXTURE_ORIGIN;
   },
