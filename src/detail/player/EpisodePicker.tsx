@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LockGlyph } from '@/detail/page/LockGlyph';
+import { LockGlyph } from '@/detail/widgets/LockGlyph';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { DetailTheme } from '@/theme/palettes';

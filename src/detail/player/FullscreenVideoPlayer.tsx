@@ -3,7 +3,7 @@ import { VideoView } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { gradientStyle } from '@/detail/page/gradient';
+import { gradientStyle } from '@/detail/widgets/gradient';
 import { useI18n } from '@/i18n/I18nContext';
 import { lockLandscape, lockPortrait } from '@/services/orientation';
 import { BrandText } from '@/ui/BrandText';
