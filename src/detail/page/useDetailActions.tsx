@@ -1,14 +1,19 @@
-import { router } from 'expo-router';
-import { type ReactNode, useCallback, useState } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Share } from 'react-native';
 import type { DetailEpisode, DetailOffer, PlaybackState } from '@/detail/data/types';
+import { FullscreenVideoPlayer } from '@/detail/player/FullscreenVideoPlayer';
+import type { PlayerEpisodeOption } from '@/detail/player/playerTypes';
 import { useI18n } from '@/i18n/I18nContext';
 import { apiOrigin } from '@/services/origin';
-import { useSession } from '@/session';
+import { playerEpisodeOptions, playerEpisodeTitle } from './playerOptions';
 import type { DetailPage } from './useDetailPage';
+import { usePlayback } from './usePlayback';
+import { useSaveAction } from './useSaveAction';
 
 /** What the page's controls run, and the page state those actions own. */
 export interface DetailActions {
+  /** Without an episode, the current one; see `Playback.play`. */
   play: (episode?: DetailEpisode) => void;
   openPlatform: (slug: string) => void;
   pressProviderTab: (slug: string) => void;
@@ -28,20 +33,15 @@ export interface DetailActions {
   player: ReactNode;
 }
 
-export function shareLink(page: Pick<DetailPage, 'work'>, locale: string): string {
+function shareLink(page: Pick<DetailPage, 'work'>, locale: string): string {
   return page.work.publicUrl ?? `${apiOrigin}/${locale}/works/${encodeURIComponent(page.work.id)}`;
 }
 
-/**
- * The page's actions without in-app playback and the service watchlist: every
- * episode opens its platform, and a signed-in save keeps only a demo work's flag.
- */
 export function useDetailActions(page: DetailPage): DetailActions {
   const { locale, t } = useI18n();
-  const session = useSession();
   const [feedback, setFeedback] = useState('');
-  const [demoSaved, setDemoSaved] = useState(false);
-  const { work, provider, current, demo, selectPlatform, selectEpisode, isPlayable } = page;
+  const clearFeedback = useCallback(() => setFeedback(''), []);
+  const { work, provider, current, selectPlatform, selectEpisode, isPlayable, accessLabel, sections } = page;
 
   const openPlatform = useCallback(
     (slug: string) => {
@@ -52,15 +52,12 @@ export function useDetailActions(page: DetailPage): DetailActions {
     [provider, work.offers],
   );
 
-  const play = useCallback(
-    (episode: DetailEpisode | undefined = current) => {
-      setFeedback('');
-      if (!episode) return;
-      if (demo) openPlatform(provider?.platformSlug ?? '');
-      else openPlatform(episode.links[0]?.platformSlug || provider?.platformSlug || '');
-    },
-    [current, demo, openPlatform, provider],
-  );
+  const playback = usePlayback(page, openPlatform, clearFeedback);
+  const { play, closePlayer } = playback;
+  const { saved, save, saveDisabled } = useSaveAction(page, setFeedback, closePlayer);
+
+  // Blur and unmount alike: a player never stays over a page that is not shown.
+  useFocusEffect(useCallback(() => closePlayer, [closePlayer]));
 
   const pressProviderTab = useCallback(
     (slug: string) => {
@@ -87,24 +84,53 @@ export function useDetailActions(page: DetailPage): DetailActions {
     [isPlayable, openPlatform, play, provider, selectEpisode],
   );
 
-  const save = useCallback(() => {
-    if (!session.ready) return;
-    setFeedback('');
-    if (!session.account) {
-      router.push({ pathname: '/auth', params: { afterLogin: 'detail', workId: work.id, pendingSave: '1' } });
-      return;
-    }
-    if (demo) {
-      setDemoSaved((saved) => !saved);
-      setFeedback(demoSaved ? '已从片单移除' : '已加入片单');
-    }
-  }, [demo, demoSaved, session.account, session.ready, work.id]);
+  const selectPlayerEpisode = useCallback(
+    (option: PlayerEpisodeOption) => {
+      const episode = work.episodes.find((item) => item.id === option.id);
+      if (!episode) return;
+      selectEpisode(episode.id);
+      play(episode);
+    },
+    [play, selectEpisode, work.episodes],
+  );
 
   const share = useCallback(() => {
     const link = shareLink(page, locale);
     // The sheet's outcome, and its failure, change nothing on the page.
     Share.share({ message: link, url: link, title: t('分享链接') }, { dialogTitle: t('分享链接') }).catch(() => undefined);
   }, [locale, page, t]);
+
+  const episodes = useMemo(
+    () => playerEpisodeOptions(work.episodes, current?.id, isPlayable, accessLabel),
+    [work.episodes, current, isPlayable, accessLabel],
+  );
+  const list = sections.episodes;
+  const player = playback.playerOpen ? (
+    <FullscreenVideoPlayer
+      key={playback.videoUrl || page.selectedEpisodeId}
+      uri={playback.videoUrl}
+      title={work.title}
+      episodeTitle={playerEpisodeTitle(current, t)}
+      episodes={episodes}
+      loadMoreEpisodes={() => void (list.hasNextPage ? list.fetchNextPage() : list.refetch())}
+      moreEpisodes={list.hasNextPage}
+      episodesBusy={list.isFetching}
+      episodesError={list.isError}
+      loading={playback.lookupInFlight}
+      state={playback.playbackState}
+      saved={saved}
+      portraitHint={work.mediaType === 'motion_comic' || work.tianju !== null}
+      onClose={closePlayer}
+      onRetry={() => play()}
+      onSelectEpisode={selectPlayerEpisode}
+      onSave={save}
+      onOfficial={() => {
+        closePlayer();
+        openPlatform(provider?.platformSlug ?? '');
+      }}
+      onShare={share}
+    />
+  ) : null;
 
   return {
     play,
@@ -114,12 +140,12 @@ export function useDetailActions(page: DetailPage): DetailActions {
     pressEpisode,
     save,
     share,
-    saved: demo && demoSaved,
-    saveDisabled: !session.ready,
+    saved,
+    saveDisabled,
     feedback,
-    playerOpen: false,
-    lookupInFlight: false,
-    playbackState: null,
-    player: null,
+    playerOpen: playback.playerOpen,
+    lookupInFlight: playback.lookupInFlight,
+    playbackState: playback.playbackState,
+    player,
   };
 }
