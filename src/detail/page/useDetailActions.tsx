@@ -1,7 +1,7 @@
 import { router, useFocusEffect } from 'expo-router';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Share } from 'react-native';
-import type { DetailEpisode, DetailOffer, PlaybackState } from '@/detail/data/types';
+import type { DetailEpisode, DetailOffer, DetailWork, PlaybackState } from '@/detail/data/types';
 import { FullscreenVideoPlayer } from '@/detail/player/FullscreenVideoPlayer';
 import type { PlayerEpisodeOption } from '@/detail/player/playerTypes';
 import { useI18n } from '@/i18n/I18nContext';
@@ -33,8 +33,8 @@ export interface DetailActions {
   player: ReactNode;
 }
 
-function shareLink(page: Pick<DetailPage, 'work'>, locale: string): string {
-  return page.work.publicUrl ?? `${apiOrigin}/${locale}/works/${encodeURIComponent(page.work.id)}`;
+function shareLink(work: Pick<DetailWork, 'id' | 'publicUrl'>, locale: string): string {
+  return work.publicUrl ?? `${apiOrigin}/${locale}/works/${encodeURIComponent(work.id)}`;
 }
 
 export function useDetailActions(page: DetailPage): DetailActions {
@@ -95,10 +95,10 @@ export function useDetailActions(page: DetailPage): DetailActions {
   );
 
   const share = useCallback(() => {
-    const link = shareLink(page, locale);
+    const link = shareLink(work, locale);
     // The sheet's outcome, and its failure, change nothing on the page.
     Share.share({ message: link, url: link, title: t('分享链接') }, { dialogTitle: t('分享链接') }).catch(() => undefined);
-  }, [locale, page, t]);
+  }, [locale, work, t]);
 
   const episodes = useMemo(
     () => playerEpisodeOptions(work.episodes, current?.id, isPlayable, accessLabel),
