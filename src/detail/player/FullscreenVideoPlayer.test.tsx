@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Modal, Platform } from 'react-native';
 import { fakeAppState } from '@/test/appState';
 import { episodeOption, renderPlayer } from '@/test/playerHarness';
 import { latestPlayer } from '@/test/videoPlayerStub';
@@ -89,6 +90,18 @@ describe('FullscreenVideoPlayer states', () => {
     act(() => leave());
     act(() => comeBack());
     expect(latestPlayer().play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s, a player that can play is busy until the first frame: %p', (os, busy) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderPlayer();
+    latestPlayer().duration = 4;
+    act(() => latestPlayer().setStatus('readyToPlay'));
+    expect(screen.getByText('00:00 / 00:04')).toBeTruthy();
+    expect(!!message()).toBe(busy);
   });
 
   it('does not start without a video', () => {
@@ -191,7 +204,7 @@ describe('FullscreenVideoPlayer controls', () => {
   it('reads the saved state and closes on the system back request', () => {
     const { props } = renderPlayer({ saved: true });
     expect(button('✓ 已加入片单')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(props.onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -73,7 +73,7 @@ export function FullscreenVideoPlayer(props: FullscreenVideoPlayerProps) {
               nativeControls={false}
               contentFit="contain"
               onFirstFrameRender={playback.markFirstFrame}
-              style={StyleSheet.absoluteFill}
+              style={styles.video}
             />
           ) : null}
           <View pointerEvents="none" style={styles.shade} />
@@ -154,6 +154,8 @@ const CENTRE = 64;
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: PlayerColors.stage },
   stage: { flex: 1, backgroundColor: PlayerColors.stage, overflow: 'hidden' },
+  // A sized box: the browser's video element does not stretch between its edges.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { ...StyleSheet.absoluteFill, ...gradientStyle(PlayerColors.shade) },
   message: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: Space.regular, padding: Space.section },
   messageBusy: { backgroundColor: PlayerColors.loadingLayer },

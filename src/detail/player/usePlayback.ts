@@ -1,5 +1,6 @@
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { knownDuration, nextRate, portraitFromSize } from './playerRules';
 
 export interface Playback {
@@ -64,8 +65,12 @@ export function usePlayback(uri: string, portraitHint: boolean): Playback {
       }),
       player.addListener('statusChange', ({ status }) => {
         setVideoFailed(status === 'error');
-        // The browser's player sends no sourceLoad; its length is known once it can play.
-        if (status === 'readyToPlay') readDuration();
+        if (status !== 'readyToPlay') return;
+        // The browser's player sends no sourceLoad, and its first-frame signal is
+        // lost when the video starts loading before the view listens: both show
+        // once it can play.
+        readDuration();
+        if (Platform.OS === 'web') setFirstFrame(true);
       }),
     ];
     const timer = setTimeout(checkPortrait, 0);
