@@ -8,12 +8,12 @@ import { useI18n } from '@/i18n/I18nContext';
 import { apiOrigin } from '@/services/origin';
 import { playerEpisodeOptions, playerEpisodeTitle } from './playerOptions';
 import type { DetailPage } from './useDetailPage';
-import { usePlayback } from './usePlayback';
+import { usePlaybackLookup } from './usePlaybackLookup';
 import { useSaveAction } from './useSaveAction';
 
 /** What the page's controls run, and the page state those actions own. */
 export interface DetailActions {
-  /** Without an episode, the current one; see `Playback.play`. */
+  /** Without an episode, the current one; see `PlaybackLookup.play`. */
   play: (episode?: DetailEpisode) => void;
   openPlatform: (slug: string) => void;
   pressProviderTab: (slug: string) => void;
@@ -52,7 +52,7 @@ export function useDetailActions(page: DetailPage): DetailActions {
     [provider, work.offers],
   );
 
-  const playback = usePlayback(page, openPlatform, clearFeedback);
+  const playback = usePlaybackLookup(page, openPlatform, clearFeedback);
   const { play, closePlayer } = playback;
   const { saved, save, saveDisabled } = useSaveAction(page, setFeedback, closePlayer);
 

@@ -4,7 +4,7 @@ import type { DetailEpisode, PlaybackState } from '@/detail/data/types';
 import { answerOutcome, failureOutcome, type PlaybackOutcome } from './playbackOutcome';
 import type { DetailPage } from './useDetailPage';
 
-export interface Playback {
+export interface PlaybackLookup {
   /**
    * Plays the current episode, or the one given. With a lookup running, the current
    * episode or the same episode again does nothing, while another chosen episode
@@ -24,7 +24,7 @@ interface Lookup {
 }
 
 /** The one registered Tianju lookup and the player it feeds. */
-export function usePlayback(page: DetailPage, openPlatform: (slug: string) => void, clearFeedback: () => void): Playback {
+export function usePlaybackLookup(page: DetailPage, openPlatform: (slug: string) => void, clearFeedback: () => void): PlaybackLookup {
   const [videoUrl, setVideoUrl] = useState('');
   const [playerOpen, setPlayerOpen] = useState(false);
   const [lookupInFlight, setLookupInFlight] = useState(false);
