@@ -3,6 +3,9 @@ import { createTranslator } from '@/i18n/translator';
 import { regionNames, tableEntry } from './codeTables';
 import { adaptHomeWork, type HomeWork } from './workCard';
 import { isWireRecord } from './validation';
+import { uniqueBy } from './uniqueBy';
+
+const byId = (work: { id: string }) => work.id;
 
 export interface HomeSection {
   key: string;
@@ -56,11 +59,12 @@ export function adaptHomeData(raw: unknown, locale: AppLocale = 'zh-Hans'): Home
     return {
       key,
       title: t(tableEntry(sectionTitles, key) ?? ownTitle),
-      works: items.map((item: unknown) => adaptHomeWork(item, locale)),
+      works: uniqueBy(items.map((item: unknown) => adaptHomeWork(item, locale)), byId),
     };
   });
 
-  const regions = sections
+  const uniqueSections = uniqueBy(sections, (section) => section.key);
+  const regions = uniqueSections
     .filter((section) => section.key.startsWith(REGION_PREFIX))
     .map((section) => {
       const code = section.key.slice(REGION_PREFIX.length);
@@ -68,8 +72,8 @@ export function adaptHomeData(raw: unknown, locale: AppLocale = 'zh-Hans'): Home
     });
 
   return {
-    featured: raw.featured.map((item: unknown) => adaptHomeWork(item, locale)),
-    sections,
+    featured: uniqueBy(raw.featured.map((item: unknown) => adaptHomeWork(item, locale)), byId),
+    sections: uniqueSections,
     regions,
     total: raw.total,
     preview: raw.preview,
