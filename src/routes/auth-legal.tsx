@@ -1,8 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-import { firstParam } from '@/shell/routeParams';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { LegalScreen } from '@/account/legal/LegalScreen';
 
-export default function AuthLegalRoute() {
-  const { document } = useLocalSearchParams();
-  return <PlaceholderScreen name="隐私政策与条款" params={{ document: firstParam(document) }} />;
-}
+export default LegalScreen;

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
+import { setStubSession } from '@/test/stubSessionProvider';
 import { HomeTabPressContext } from '@/ui/homeTabPress';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
@@ -12,6 +13,10 @@ jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   ...require('@/test/stubSessionProvider'),
 }));
+
+// The account pages open only for a signed-in user.
+beforeEach(() => setStubSession({ account: { id: 'u-1', email: 'reader@example.com' } }));
+afterEach(() => setStubSession({}));
 
 const mockInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 jest.mock('react-native-safe-area-context', () => ({

@@ -2,12 +2,17 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
+import { setStubSession } from '@/test/stubSessionProvider';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   ...require('@/test/stubSessionProvider'),
 }));
+
+// The account pages open only for a signed-in user.
+beforeEach(() => setStubSession({ account: { id: 'u-1', email: 'reader@example.com' } }));
+afterEach(() => setStubSession({}));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(() => Promise.resolve()),
@@ -53,13 +58,13 @@ describe('route tree', () => {
     ['/calendar', ['(tabs)', 'calendar'], '日历'],
     ['/library', ['(tabs)', 'library'], '剧库'],
     ['/mine', ['(tabs)', '(mine)', 'mine'], '我的'],
-    ['/account', ['(tabs)', '(mine)', 'account'], '账号'],
+    ['/account', ['(tabs)', '(mine)', 'account'], '账号设置'],
     ['/watchlist', ['(tabs)', '(mine)', 'watchlist'], '我的片单'],
-    ['/legal', ['(tabs)', '(mine)', 'legal'], '隐私政策与条款'],
+    ['/legal', ['(tabs)', '(mine)', 'legal'], '条款与隐私'],
     ['/splash', ['splash'], 'Tessaly'],
     ['/auth', ['auth'], '登录 / 注册'],
-    ['/auth-legal', ['auth-legal'], '隐私政策与条款'],
-    ['/detail', ['detail'], '作品详情'],
+    ['/auth-legal', ['auth-legal'], '条款与隐私'],
+    ['/detail', ['detail'], '未找到该作品'],
     ['/demo-detail', ['demo-detail'], '原型演示 · 非正式数据'],
     ['/platform-info', ['platform-info'], '平台详情'],
   ])('%s is served by %j', async (path, segments, heading) => {
@@ -85,10 +90,11 @@ describe('route tree', () => {
   });
 
   it('a link to "/detail" starts above the tabs with its id', () => {
-    const id = '6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b';
+    // A demo work opens without the service.
+    const id = 'demo-rivals';
     renderRouter(ROUTES, { initialUrl: `/detail?id=${id}` });
     expect(screen).toHavePathnameWithParams(`/detail?id=${id}`);
-    expect(screen.getByText(`id: ${id}`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '对家和我' })).toBeOnTheScreen();
     expect(screen.getByTestId('main-navigation', { includeHiddenElements: true })).toBeTruthy();
     expect(router.canGoBack()).toBe(true);
     act(() => router.back());
@@ -96,11 +102,11 @@ describe('route tree', () => {
   });
 
   it.each([
-    ['/detail?id=a&id=b', 'id: '],
+    ['/detail?id=a&id=b', '未找到该作品'],
     ['/platform-info?slug=x&slug=y', '此平台不存在或尚未公开，请返回平台列表。'],
     ['/library?q=甜&q=苦&country=TH', 'q: 甜'],
     ['/library?country=TH', 'q: '],
-    ['/legal?document=terms', 'document: terms'],
+    ['/legal?document=terms', '本条款说明 Tessaly 提供的内容，以及使用本应用及其服务的规则。'],
   ])('%s reaches its screen as texts (%s)', (path, shown) => {
     renderRouter(ROUTES, { initialUrl: path });
     expect(screen.getByText(shown)).toBeOnTheScreen();

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { AccountScreen } from '@/account/accountSettings/AccountScreen';
 
 export default function AccountRoute() {
-  return <PlaceholderScreen name="账号" />;
+  return <AccountScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { MineScreen } from '@/account/mine/MineScreen';
 
 export default function MineRoute() {
-  return <PlaceholderScreen name="我的" />;
+  return <MineScreen />;
 }

@@ -1,0 +1,115 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useI18n } from '@/i18n/I18nContext';
+import { AccountColors, Brand } from '@/theme/palettes';
+import { BrandText } from '@/ui/BrandText';
+import { appLanguageOptions } from './appLanguageOptions';
+import { useCloseOnBlur } from './useCloseOnBlur';
+
+const PANEL_HEIGHT = 458;
+
+/** Shown exactly while `visible`; every way out goes through the owner's `onClose`. */
+export function AppLanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { t, preference, setPreference, saving, storageError } = useI18n();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useCloseOnBlur(onClose);
+
+  const choose = async (code: (typeof appLanguageOptions)[number]['value']) => {
+    if (saving) return;
+    if (await setPreference(code)) onClose();
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={t('取消')} onPress={onClose} />
+        <View
+          accessibilityViewIsModal
+          style={[styles.panel, { height: Math.min(PANEL_HEIGHT, height * 0.82), marginBottom: Math.max(insets.bottom, 12) }]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <BrandText accessibilityRole="header" style={styles.title}>
+              {t('APP 语言')}
+            </BrandText>
+            <View accessibilityRole="radiogroup" accessibilityLabel={t('APP 语言')} style={styles.options}>
+              {appLanguageOptions.map((option) => {
+                const checked = option.value === preference;
+                return (
+                  <Pressable
+                    key={option.value}
+                    testID={`app-language-${option.value}`}
+                    accessibilityRole="radio"
+                    accessibilityLabel={option.label}
+                    accessibilityHint={t(option.detail)}
+                    accessibilityState={{ checked, disabled: saving }}
+                    disabled={saving}
+                    onPress={() => void choose(option.value)}
+                    style={({ pressed }) => [styles.option, checked && styles.selected, pressed && styles.pressed]}
+                  >
+                    <BrandText style={styles.optionLabel}>{option.label}</BrandText>
+                    {checked ? (
+                      <BrandText style={styles.check} importantForAccessibility="no" accessibilityElementsHidden>
+                        ✓
+                      </BrandText>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+            {storageError ? (
+              <BrandText accessibilityRole="alert" style={styles.error}>
+                {t('语言设置保存失败，请重试。')}
+              </BrandText>
+            ) : null}
+            <Pressable accessibilityRole="button" onPress={onClose} style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}>
+              <BrandText style={styles.cancelLabel}>{t('取消')}</BrandText>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', paddingTop: 24, paddingHorizontal: 12, backgroundColor: AccountColors.sheetScrim },
+  panel: {
+    width: '100%',
+    maxWidth: Brand.contentWidth,
+    alignSelf: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Brand.line,
+    backgroundColor: Brand.surface,
+    overflow: 'hidden',
+  },
+  content: { padding: 18, gap: 12 },
+  title: { color: Brand.text, fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  options: { gap: 8 },
+  option: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Brand.line,
+    backgroundColor: Brand.raised,
+  },
+  selected: { backgroundColor: Brand.selected, borderColor: Brand.selectedBorder },
+  optionLabel: { color: Brand.text, fontSize: 15 },
+  check: { color: Brand.accent, fontSize: 16, fontWeight: '700' },
+  error: { color: Brand.pink, fontSize: 13, textAlign: 'center' },
+  cancel: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Brand.line,
+  },
+  cancelLabel: { color: Brand.secondary, fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.7 },
+});
