@@ -1,8 +1,6 @@
 import type { FetchStatus, InfiniteData } from '@tanstack/react-query';
 import type { PlatformRef } from '../data/library';
 import type { CalendarWork, SchedulePage } from './schedule';
-import { uniqueBy } from '../data/uniqueBy';
-import { calendarRowKey } from './calendarRowText';
 
 /** The loaded part of a schedule range as the calendar reads it. */
 export interface ScheduleRange {
@@ -44,7 +42,7 @@ function mergePlatforms(pages: readonly SchedulePage[]): PlatformRef[] {
 /** The rows and platforms of the loaded pages; the hook memoises this on the data, not on the fetch state. */
 export function loadedSchedule(data: ScheduleQueryState['data']): Pick<ScheduleRange, 'items' | 'platforms'> {
   const pages = data?.pages ?? [];
-  return { items: uniqueBy(pages.flatMap((page) => page.items), calendarRowKey), platforms: mergePlatforms(pages) };
+  return { items: pages.flatMap((page) => page.items), platforms: mergePlatforms(pages) };
 }
 
 export function combineScheduleQueries(

@@ -3,9 +3,6 @@ import { createTranslator } from '@/i18n/translator';
 import { regionNames, tableEntry } from './codeTables';
 import { adaptHomeWork, type HomeWork } from './workCard';
 import { isWireRecord } from './validation';
-import { uniqueBy } from './uniqueBy';
-
-const byId = (work: { id: string }) => work.id;
 
 export interface HomeSection {
   key: string;
@@ -59,12 +56,11 @@ export function adaptHomeData(raw: unknown, locale: AppLocale = 'zh-Hans'): Home
     return {
       key,
       title: t(tableEntry(sectionTitles, key) ?? ownTitle),
-      works: uniqueBy(items.map((item: unknown) => adaptHomeWork(item, locale)), byId),
+      works: items.map((item: unknown) => adaptHomeWork(item, locale)),
     };
   });
 
-  const uniqueSections = uniqueBy(sections, (section) => section.key);
-  const regions = uniqueSections
+  const regions = sections
     .filter((section) => section.key.startsWith(REGION_PREFIX))
     .map((section) => {
       const code = section.key.slice(REGION_PREFIX.length);
@@ -72,8 +68,8 @@ export function adaptHomeData(raw: unknown, locale: AppLocale = 'zh-Hans'): Home
     });
 
   return {
-    featured: uniqueBy(raw.featured.map((item: unknown) => adaptHomeWork(item, locale)), byId),
-    sections: uniqueSections,
+    featured: raw.featured.map((item: unknown) => adaptHomeWork(item, locale)),
+    sections,
     regions,
     total: raw.total,
     preview: raw.preview,

@@ -1,7 +1,6 @@
 import type { AppLocale } from '@/i18n/types';
 import { adaptHomeWork, type HomeWork } from './workCard';
 import { readText, requireCount, requireList, requireObject, requireTextList } from './validation';
-import { uniqueBy } from './uniqueBy';
 
 const SLUG_SHAPE = /^[a-zA-Z0-9_-]+$/;
 
@@ -73,13 +72,13 @@ export function platformData(raw: unknown): PlatformData {
 }
 
 export function platformList(raw: unknown): PlatformData[] {
-  return uniqueBy(requireList(requireObject(raw).items).map(platformData), (platform) => platform.slug);
+  return requireList(requireObject(raw).items).map(platformData);
 }
 
 export function platformDetail(raw: unknown, locale: AppLocale): PlatformDetail {
   const body = requireObject(raw);
   const platform = platformData(body);
-  return { ...platform, works: uniqueBy(requireList(body.works).map((work) => adaptHomeWork(work, locale)), (work) => work.id) };
+  return { ...platform, works: requireList(body.works).map((work) => adaptHomeWork(work, locale)) };
 }
 
 /** The request path of one platform; the slug is encoded though its shape is checked first. */

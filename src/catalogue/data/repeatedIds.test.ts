@@ -6,40 +6,26 @@ import { homeBody, platformBody, scheduleBody, wireWork } from '@/test/catalogue
 import { adaptHomeData } from './home';
 import { platformDetail, platformList } from './platforms';
 
-// A service that repeats an id must not make a list hold it twice: the first appearance stays.
+// A service that repeats an id gets every entry shown, in its place: nothing is merged or dropped.
 const A = '8d4f0c2a-1b3e-4c5d-9e6f-00000000000a';
 const B = '8d4f0c2a-1b3e-4c5d-9e6f-00000000000b';
 
-describe('a repeated id is shown once, where it first appears', () => {
+describe('a repeated id keeps every entry the payload holds', () => {
   it.each([
     [
       'directory platforms by slug',
       () => platformList({ items: [platformBody('tianju'), platformBody('hitwo'), platformBody('tianju', { name: 'Again' })] }).map((p) => `${p.slug}:${p.name}`),
-      ['tianju:Tianju', 'hitwo:Hitwo'],
+      ['tianju:Tianju', 'hitwo:Hitwo', 'tianju:Again'],
     ],
     [
       'works of a platform profile',
       () => platformDetail({ ...platformBody('tianju'), works: [wireWork(A), wireWork(B), wireWork(A)] }, 'en').works.map((w) => w.id),
-      [A, B],
+      [A, B, A],
     ],
     [
-      'works of a discover rail and the featured works',
-      () => {
-        const home = adaptHomeData(
-          homeBody({ featured: [wireWork(B), wireWork(B)], sections: [{ key: 'airing', items: [wireWork(A), wireWork(B), wireWork(A)] }] }),
-        );
-        return [home.featured.map((w) => w.id), home.sections[0]!.works.map((w) => w.id)];
-      },
-      [[B], [A, B]],
-    ],
-    [
-      'discover rails and their region chips by key',
-      () => {
-        const rail = { key: 'region:TH', items: [wireWork(A)] };
-        const home = adaptHomeData(homeBody({ sections: [rail, { key: 'airing', items: [wireWork(B)] }, rail] }));
-        return [home.sections.map((s) => s.key), home.regions.map((r) => r.code)];
-      },
-      [['region:TH', 'airing'], ['TH']],
+      'works of a discover rail',
+      () => adaptHomeData(homeBody({ sections: [{ key: 'airing', items: [wireWork(A), wireWork(B), wireWork(A)] }] })).sections[0]!.works.map((w) => w.id),
+      [A, B, A],
     ],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
@@ -56,11 +42,10 @@ describe('a repeated id is shown once, where it first appears', () => {
       ],
       pageParams: ['2025-03-01', '2025-03-02'],
     };
-    const { items } = loadedSchedule(data);
-    const { updated } = groupCalendarWorks(items, '2025-03-01', '2025-03-03');
+    const { updated } = groupCalendarWorks(loadedSchedule(data).items, '2025-03-01', '2025-03-03');
     expect(updated.map((section) => [section.date, section.data.map((row) => row.id)])).toEqual([
-      ['2025-03-01', [A]],
-      ['2025-03-02', [B]],
+      ['2025-03-01', [A, A]],
+      ['2025-03-02', [B, B]],
       ['2025-03-03', [A]],
     ]);
   });
