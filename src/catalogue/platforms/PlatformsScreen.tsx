@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { listKeys } from '@/catalogue/data/listKeys';
 import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandPage } from '@/ui/BrandPage';
@@ -20,9 +21,16 @@ export function PlatformsScreen() {
   const query = usePlatformsQuery();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<PlatformFilterKey>('all');
+  // The field takes each key at once; a list of hundreds follows as soon as the device has time.
+  const listedSearch = useDeferredValue(search);
   const visible = useMemo(
-    () => visiblePlatforms(query.data, search, category, locale),
-    [query.data, search, category, locale],
+    () => visiblePlatforms(query.data, listedSearch, category, locale),
+    [query.data, listedSearch, category, locale],
+  );
+  const cardKeys = useMemo(() => listKeys(visible, (platform) => platform.slug), [visible]);
+  const openPlatform = useCallback(
+    (slug: string) => router.push({ pathname: '/platform-info', params: { slug } }),
+    [router],
   );
   const refetch = () => void query.refetch();
   const clearFilters = () => {
@@ -76,12 +84,8 @@ export function PlatformsScreen() {
           ))}
         </View>
         <PlatformsQueryState query={query} onRetry={refetch} />
-        {visible.map((platform) => (
-          <PlatformDirectoryCard
-            key={platform.slug}
-            platform={platform}
-            onPress={() => router.push({ pathname: '/platform-info', params: { slug: platform.slug } })}
-          />
+        {visible.map((platform, index) => (
+          <PlatformDirectoryCard key={cardKeys[index]} platform={platform} onOpen={openPlatform} />
         ))}
         {hasPlatforms && visible.length === 0 ? (
           <View style={styles.noMatch}>
