@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Space.snug },
   badge: { backgroundColor: Brand.selected, borderRadius: Radius.soft, paddingHorizontal: Space.snug, paddingVertical: Space.hairline },
   badgeText: { color: Brand.onSelected, fontSize: FontSize.small, lineHeight: 16, fontWeight: '700' },
-  detail: { color: Brand.secondary, fontSize: FontSize.body, lineHeight: 18 },
+  // Without a floor of 0 a word with no break point widens the row instead of wrapping.
+  detail: { minWidth: 0, color: Brand.secondary, fontSize: FontSize.body, lineHeight: 18 },
   synopsis: { color: Brand.muted, fontSize: FontSize.body, lineHeight: 18 },
   chevron: { color: Brand.pink, fontSize: FontSize.display, lineHeight: 26 },
 });
