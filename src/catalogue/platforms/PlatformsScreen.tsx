@@ -27,11 +27,15 @@ export function PlatformsScreen() {
     () => visiblePlatforms(query.data, listedSearch, category, locale),
     [query.data, listedSearch, category, locale],
   );
-  const cardKeys = useMemo(() => listKeys(visible, (platform) => platform.slug), [visible]);
   const openPlatform = useCallback(
     (slug: string) => router.push({ pathname: '/platform-info', params: { slug } }),
     [router],
   );
+  // The same elements while the list stands, so a keystroke does not even compare the cards.
+  const cards = useMemo(() => {
+    const keys = listKeys(visible, (platform) => platform.slug);
+    return visible.map((platform, index) => <PlatformDirectoryCard key={keys[index]} platform={platform} onOpen={openPlatform} />);
+  }, [visible, openPlatform]);
   const refetch = () => void query.refetch();
   const clearFilters = () => {
     setSearch('');
@@ -84,9 +88,7 @@ export function PlatformsScreen() {
           ))}
         </View>
         <PlatformsQueryState query={query} onRetry={refetch} />
-        {visible.map((platform, index) => (
-          <PlatformDirectoryCard key={cardKeys[index]} platform={platform} onOpen={openPlatform} />
-        ))}
+        {cards}
         {hasPlatforms && visible.length === 0 ? (
           <View style={styles.noMatch}>
             <BrandText style={styles.noMatchTitle}>{t('未找到相关平台')}</BrandText>
