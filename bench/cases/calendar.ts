@@ -16,10 +16,10 @@ export default {
     const settled = await readProbe(page);
     const visibleAtTop = await visibleCount(page, 'calendar-row');
     const answered = await answerEnd(page, '/api/v1/schedule/');
-    await scrollToEnd(page, 'calendar-scroll');
+    const visibleOnTheWay = await scrollToEnd(page, 'calendar-scroll', 'calendar-row');
     const scrolled = await readProbe(page);
-    // A window of rows is as many as the window shows at once, past the list's header.
-    const window = Math.max(1, visibleAtTop, await visibleCount(page, 'calendar-row'));
+    // A window of rows is the most rows the window showed at one time.
+    const window = Math.max(1, visibleAtTop, visibleOnTheWay);
     return [
       { label: 'first row after the schedule answer', value: settled.firstSeen! - answered!, unit: 'ms', max: 100 },
       { label: 'rows in one window', value: window, unit: 'rows' },
