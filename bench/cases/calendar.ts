@@ -27,7 +27,8 @@ export default {
       { label: 'DOM nodes after 5 s', value: settled.domNodes, unit: 'nodes' },
       { label: 'rows mounted at the end', value: scrolled.mounted, unit: 'rows', max: 3 * window },
       { label: 'DOM nodes at the end', value: scrolled.domNodes, unit: 'nodes' },
-      { label: 'most rows mounted at once', value: scrolled.mostMounted, unit: 'rows', max: 3 * window },
+      // On the way down the list keeps its full window of five screens (two behind, two ahead).
+      { label: 'most rows mounted at once', value: scrolled.mostMounted, unit: 'rows', max: 5 * window },
       { label: 'JS heap at the end', value: scrolled.heapMB ?? 0, unit: 'MB' },
     ];
   },

@@ -132,7 +132,7 @@ export function CalendarScreen() {
           initialNumToRender={6}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={32}
-          windowSize={2}
+          windowSize={5}
           contentContainerStyle={styles.content}
         />
       </CalendarDayContext.Provider>
