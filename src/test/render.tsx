@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nContext } from '@/i18n/I18nContext';
 import { createTranslator } from '@/i18n/translator';
@@ -48,4 +48,25 @@ export function renderWithProviders(
     </TestProviders>,
   );
   return { ...view, i18n, queryClient };
+}
+
+/** Renders a hook under the test providers; `setI18n` renders it again with other language values. */
+export function renderHookWithProviders<Props, Result>(
+  useHook: (props: Props) => Result,
+  initialProps: Props,
+  i18n: Partial<I18nValue> = {},
+) {
+  const queryClient = createTestQueryClient();
+  let value = testI18n(i18n);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders i18n={value} queryClient={queryClient}>
+      {children}
+    </TestProviders>
+  );
+  const view = renderHook(useHook, { wrapper, initialProps });
+  const setI18n = (next: Partial<I18nValue>) => {
+    value = testI18n({ ...i18n, ...next });
+    view.rerender(initialProps);
+  };
+  return { ...view, queryClient, setI18n };
 }

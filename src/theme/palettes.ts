@@ -66,7 +66,6 @@ export const AccountColors = {
   switchTrackOff: '#535366',
   switchThumb: '#FFFFFF',
   sheetScrim: 'rgba(0, 0, 0, 0.64)',
-  dialogScrim: DialogTheme.scrim,
   primaryGradient: DialogTheme.confirmGradient,
 } as const;
 

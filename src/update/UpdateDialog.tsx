@@ -1,17 +1,7 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { Brand, DialogTheme } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
 import { dialogLayout, packageSizeText } from './dialogLayout';
@@ -28,7 +18,6 @@ export interface UpdateDialogProps {
 
 export function UpdateDialog({ state, onClose, onCheck, onDownload, onInstall, onPermission }: UpdateDialogProps) {
   const { t } = useI18n();
-  const { height } = useWindowDimensions();
   const layout = dialogLayout(state);
   const { release } = state;
   const percent = (state.progress ?? 0) * 100;
@@ -36,83 +25,75 @@ export function UpdateDialog({ state, onClose, onCheck, onDownload, onInstall, o
   const confirmActions = { check: onCheck, download: onDownload, install: onInstall };
 
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <SafeAreaView style={styles.overlay}>
+    <DialogFrame
+      testID="app-update-dialog"
+      backdropTestID="app-update-backdrop"
+      backdropLabel={t('关闭')}
+      backdropDisabled={layout.installing}
+      onClose={onClose}
+    >
+      <BrandText accessibilityRole="header" style={styles.title}>
+        {t(layout.title, layout.titleParams)}
+      </BrandText>
+      {release ? (
+        <BrandText style={styles.message}>{t('更新包 {size} MB', { size: packageSizeText(release.sizeBytes) })}</BrandText>
+      ) : null}
+      {release?.notes ? <BrandText style={styles.notes}>{release.notes}</BrandText> : null}
+      {layout.message ? (
+        <BrandText style={styles.message}>{t(layout.message)}</BrandText>
+      ) : null}
+      {layout.alert ? (
+        <BrandText accessibilityRole="alert" style={styles.alert}>
+          {t(layout.alert)}
+        </BrandText>
+      ) : null}
+      {layout.busy ? <ActivityIndicator color={Brand.accent} /> : null}
+      {state.phase === 'downloading' ? (
+        <>
+          <BrandText accessibilityLiveRegion="polite" style={styles.message}>
+            {t('正在下载 {progress}%', { progress: rounded })}
+          </BrandText>
+          <View
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: rounded }}
+            style={styles.track}
+          >
+            <View testID="app-update-progress-fill" style={[styles.fill, { width: `${percent}%` }]} />
+          </View>
+        </>
+      ) : null}
+      {layout.status ? <BrandText style={styles.message}>{t(layout.status)}</BrandText> : null}
+      {layout.installable ? (
+        <>
+          <BrandText style={styles.message}>{t('首次安装更新时，请允许此 App 安装未知应用，然后返回安装')}</BrandText>
+          <Pressable accessibilityRole="button" onPress={onPermission} style={styles.permission}>
+            <BrandText style={styles.permissionLabel}>{t('允许安装')}</BrandText>
+          </Pressable>
+        </>
+      ) : null}
+      <View style={styles.actions}>
         <Pressable
-          testID="app-update-backdrop"
-          style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel={t('关闭')}
+          accessibilityState={{ disabled: layout.installing }}
           disabled={layout.installing}
           onPress={onClose}
-        />
-        <View style={[styles.panel, { maxHeight: height * 0.85 }]} testID="app-update-dialog" accessibilityViewIsModal>
-          <ScrollView contentContainerStyle={styles.content}>
-            <BrandText accessibilityRole="header" style={styles.title}>
-              {t(layout.title, layout.titleParams)}
-            </BrandText>
-            {release ? (
-              <BrandText style={styles.message}>{t('更新包 {size} MB', { size: packageSizeText(release.sizeBytes) })}</BrandText>
-            ) : null}
-            {release?.notes ? <BrandText style={styles.notes}>{release.notes}</BrandText> : null}
-            {layout.message ? (
-              <BrandText style={styles.message}>{t(layout.message)}</BrandText>
-            ) : null}
-            {layout.alert ? (
-              <BrandText accessibilityRole="alert" style={styles.alert}>
-                {t(layout.alert)}
-              </BrandText>
-            ) : null}
-            {layout.busy ? <ActivityIndicator color={Brand.accent} /> : null}
-            {state.phase === 'downloading' ? (
-              <>
-                <BrandText accessibilityLiveRegion="polite" style={styles.message}>
-                  {t('正在下载 {progress}%', { progress: rounded })}
-                </BrandText>
-                <View
-                  accessible
-                  accessibilityRole="progressbar"
-                  accessibilityValue={{ min: 0, max: 100, now: rounded }}
-                  style={styles.track}
-                >
-                  <View testID="app-update-progress-fill" style={[styles.fill, { width: `${percent}%` }]} />
-                </View>
-              </>
-            ) : null}
-            {layout.status ? <BrandText style={styles.message}>{t(layout.status)}</BrandText> : null}
-            {layout.installable ? (
-              <>
-                <BrandText style={styles.message}>{t('首次安装更新时，请允许此 App 安装未知应用，然后返回安装')}</BrandText>
-                <Pressable accessibilityRole="button" onPress={onPermission} style={styles.permission}>
-                  <BrandText style={styles.permissionLabel}>{t('允许安装')}</BrandText>
-                </Pressable>
-              </>
-            ) : null}
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: layout.installing }}
-                disabled={layout.installing}
-                onPress={onClose}
-                style={({ pressed }) => [styles.button, styles.cancel, (pressed || layout.installing) && styles.dimmed]}
-              >
-                <BrandText style={styles.buttonLabel}>{t(layout.cancelLabel)}</BrandText>
-              </Pressable>
-              {layout.confirm ? (
-                <Pressable
-                  testID="app-update-confirm"
-                  accessibilityRole="button"
-                  onPress={confirmActions[layout.confirm.action]}
-                  style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.dimmed]}
-                >
-                  <BrandText style={styles.buttonLabel}>{t(layout.confirm.label)}</BrandText>
-                </Pressable>
-              ) : null}
-            </View>
-          </ScrollView>
-        </View>
-      </SafeAreaView>
-    </Modal>
+          style={({ pressed }) => [styles.button, styles.cancel, (pressed || layout.installing) && styles.dimmed]}
+        >
+          <BrandText style={styles.buttonLabel}>{t(layout.cancelLabel)}</BrandText>
+        </Pressable>
+        {layout.confirm ? (
+          <Pressable
+            testID="app-update-confirm"
+            accessibilityRole="button"
+            onPress={confirmActions[layout.confirm.action]}
+            style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.dimmed]}
+          >
+            <BrandText style={styles.buttonLabel}>{t(layout.confirm.label)}</BrandText>
+          </Pressable>
+        ) : null}
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -123,23 +104,6 @@ const confirmGradient = Platform.select<ViewStyle>({
 });
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Brand.pageInset,
-    backgroundColor: DialogTheme.scrim,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: Brand.line,
-    backgroundColor: Brand.surface,
-    overflow: 'hidden',
-  },
-  content: { padding: Space.loose, gap: Space.regular },
   title: { color: Brand.text, fontSize: 17, lineHeight: 24, fontWeight: '700', textAlign: 'center' },
   notes: { color: Brand.text, fontSize: FontSize.label, lineHeight: 20, textAlign: 'left' },
   message: { color: Brand.secondary, fontSize: FontSize.label, lineHeight: 19, textAlign: 'center' },

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { useSession } from '@/session';
-import { AccountColors, Brand } from '@/theme/palettes';
+import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { primaryFill } from '../primaryGradient';
 
 export interface SignOutDialogProps {
@@ -16,7 +16,6 @@ export interface SignOutDialogProps {
 export function SignOutDialog({ onClose, onSignedOut }: SignOutDialogProps) {
   const { t } = useI18n();
   const { signOut, busy } = useSession();
-  const { height } = useWindowDimensions();
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
   // A ref, so a second tap in the same frame already sees the first attempt.
@@ -45,77 +44,52 @@ export function SignOutDialog({ onClose, onSignedOut }: SignOutDialogProps) {
 
   const confirmDisabled = submitting || busy;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <SafeAreaView style={styles.scrim} accessibilityLabel={t('确定退出登录？')}>
+    <DialogFrame
+      testID="sign-out-dialog"
+      backdropTestID="sign-out-scrim"
+      backdropLabel={t('取消')}
+      backdropDisabled={submitting}
+      onClose={close}
+      accessibilityLabel={t('确定退出登录？')}
+    >
+      <BrandText accessibilityRole="header" style={styles.title}>
+        {t('确定退出登录？')}
+      </BrandText>
+      <BrandText style={styles.message}>{t('片单和订阅设置将保留')}</BrandText>
+      {failed ? (
+        <BrandText accessibilityRole="alert" style={styles.failure}>
+          {t('服务暂不可用，请稍后重试')}
+        </BrandText>
+      ) : null}
+      <View style={styles.actions}>
         <Pressable
-          testID="sign-out-scrim"
-          style={StyleSheet.absoluteFill}
+          testID="sign-out-cancel"
           accessibilityRole="button"
           accessibilityLabel={t('取消')}
           accessibilityState={{ disabled: submitting }}
           disabled={submitting}
           onPress={close}
-        />
-        <View testID="sign-out-dialog" accessibilityViewIsModal style={[styles.card, { maxHeight: height * 0.85 }]}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <BrandText accessibilityRole="header" style={styles.title}>
-              {t('确定退出登录？')}
-            </BrandText>
-            <BrandText style={styles.message}>{t('片单和订阅设置将保留')}</BrandText>
-            {failed ? (
-              <BrandText accessibilityRole="alert" style={styles.failure}>
-                {t('服务暂不可用，请稍后重试')}
-              </BrandText>
-            ) : null}
-            <View style={styles.actions}>
-              <Pressable
-                testID="sign-out-cancel"
-                accessibilityRole="button"
-                accessibilityLabel={t('取消')}
-                accessibilityState={{ disabled: submitting }}
-                disabled={submitting}
-                onPress={close}
-                style={({ pressed }) => [styles.button, styles.cancel, submitting ? styles.disabled : pressed && styles.pressed]}
-              >
-                <BrandText style={styles.cancelLabel}>{t('取消')}</BrandText>
-              </Pressable>
-              <Pressable
-                testID="sign-out-confirm"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: confirmDisabled, busy: submitting }}
-                disabled={confirmDisabled}
-                onPress={() => void confirm()}
-                style={({ pressed }) => [styles.button, primaryFill, confirmDisabled ? styles.disabled : pressed && styles.pressed]}
-              >
-                {submitting ? <ActivityIndicator size="small" color={Brand.text} /> : null}
-                <BrandText style={styles.confirmLabel}>{t(submitting ? '正在退出…' : '退出登录')}</BrandText>
-              </Pressable>
-            </View>
-          </ScrollView>
-        </View>
-      </SafeAreaView>
-    </Modal>
+          style={({ pressed }) => [styles.button, styles.cancel, submitting ? styles.disabled : pressed && styles.pressed]}
+        >
+          <BrandText style={styles.cancelLabel}>{t('取消')}</BrandText>
+        </Pressable>
+        <Pressable
+          testID="sign-out-confirm"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: confirmDisabled, busy: submitting }}
+          disabled={confirmDisabled}
+          onPress={() => void confirm()}
+          style={({ pressed }) => [styles.button, primaryFill, confirmDisabled ? styles.disabled : pressed && styles.pressed]}
+        >
+          {submitting ? <ActivityIndicator size="small" color={Brand.text} /> : null}
+          <BrandText style={styles.confirmLabel}>{t(submitting ? '正在退出…' : '退出登录')}</BrandText>
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Brand.pageInset,
-    backgroundColor: AccountColors.dialogScrim,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: Brand.line,
-    backgroundColor: Brand.surface,
-    overflow: 'hidden',
-  },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 12 },
   title: { color: Brand.text, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   message: { color: Brand.secondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
   failure: { color: Brand.pink, fontSize: 12, lineHeight: 18, textAlign: 'center' },

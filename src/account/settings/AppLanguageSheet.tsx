@@ -4,6 +4,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { AccountColors, Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
 import { appLanguageOptions } from './appLanguageOptions';
+import { LanguageOptionRow } from './LanguageOptionRow';
 import { useCloseOnBlur } from './useCloseOnBlur';
 
 const PANEL_HEIGHT = 458;
@@ -33,29 +34,17 @@ export function AppLanguageSheet({ visible, onClose }: { visible: boolean; onClo
               {t('APP 语言')}
             </BrandText>
             <View accessibilityRole="radiogroup" accessibilityLabel={t('APP 语言')} style={styles.options}>
-              {appLanguageOptions.map((option) => {
-                const checked = option.value === preference;
-                return (
-                  <Pressable
-                    key={option.value}
-                    testID={`app-language-${option.value}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={option.label}
-                    accessibilityHint={t(option.detail)}
-                    accessibilityState={{ checked, disabled: saving }}
-                    disabled={saving}
-                    onPress={() => void choose(option.value)}
-                    style={({ pressed }) => [styles.option, checked && styles.selected, pressed && styles.pressed]}
-                  >
-                    <BrandText style={styles.optionLabel}>{option.label}</BrandText>
-                    {checked ? (
-                      <BrandText style={styles.check} importantForAccessibility="no" accessibilityElementsHidden>
-                        ✓
-                      </BrandText>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
+              {appLanguageOptions.map((option) => (
+                <LanguageOptionRow
+                  key={option.value}
+                  testID={`app-language-${option.value}`}
+                  label={option.label}
+                  accessibilityHint={t(option.detail)}
+                  checked={option.value === preference}
+                  disabled={saving}
+                  onPress={() => void choose(option.value)}
+                />
+              ))}
             </View>
             {storageError ? (
               <BrandText accessibilityRole="alert" style={styles.error}>
@@ -87,20 +76,6 @@ const styles = StyleSheet.create({
   content: { padding: 18, gap: 12 },
   title: { color: Brand.text, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   options: { gap: 8 },
-  option: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Brand.line,
-    backgroundColor: Brand.raised,
-  },
-  selected: { backgroundColor: Brand.selected, borderColor: Brand.selectedBorder },
-  optionLabel: { color: Brand.text, fontSize: 15 },
-  check: { color: Brand.accent, fontSize: 16, fontWeight: '700' },
   error: { color: Brand.pink, fontSize: 13, textAlign: 'center' },
   cancel: {
     minHeight: 48,

@@ -8,6 +8,7 @@ import { AccountColors, Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
 import googleIcon from '../../../assets/icons/google.svg';
 import logo from '../../../assets/brand/splash-logo.png';
+import { BackTitleBar } from '../BackTitleBar';
 import { SessionStatus } from '../session/SessionStatus';
 import { primaryFill } from '../primaryGradient';
 import { AuthAgreements } from './AuthAgreements';
@@ -40,20 +41,7 @@ export function AuthScreen() {
     <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <View style={styles.column}>
-          <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('返回')}
-              onPress={flow.back}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-            >
-              <BrandText style={styles.backGlyph}>‹</BrandText>
-            </Pressable>
-            <BrandText accessibilityRole="header" style={styles.barTitle}>
-              {t('登录 / 注册')}
-            </BrandText>
-            <View style={styles.back} />
-          </View>
+          <BackTitleBar title={t('登录 / 注册')} backLabel={t('返回')} onBack={flow.back} />
           <ScrollView
             testID="auth-scroll"
             keyboardShouldPersistTaps="handled"
@@ -189,17 +177,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Brand.background },
   fill: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Brand.line,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backGlyph: { color: Brand.text, fontSize: 30, lineHeight: 34 },
-  barTitle: { flex: 1, color: Brand.text, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   content: { paddingHorizontal: Brand.pageInset, paddingTop: 24, paddingBottom: 32, gap: 12 },
   hero: { alignItems: 'center', gap: 6, marginBottom: 12 },
   logo: { width: 73, height: 73, borderRadius: 18 },

@@ -1,10 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import type { I18nValue } from '@/i18n/types';
 import { apiGet } from '@/services/api';
 import { scheduleBody, wireWork } from '@/test/cataloguePayloads';
-import { createTestQueryClient } from '@/test/queryClient';
-import { TestProviders, testI18n } from '@/test/render';
+import { renderHookWithProviders } from '@/test/render';
 import { shiftDate } from '../data/dates';
 import { useScheduleRangeQuery } from './scheduleQuery';
 
@@ -34,24 +32,8 @@ const requestedPages = () =>
     return `${query.get('start')}..${query.get('end')}`;
   });
 
-function renderRange(start: string, end: string, i18n: Partial<I18nValue> = {}) {
-  const queryClient = createTestQueryClient();
-  let value = testI18n(i18n);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders i18n={value} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
-  const view = renderHook((props: { start: string; end: string }) => useScheduleRangeQuery(props.start, props.end), {
-    wrapper,
-    initialProps: { start, end },
-  });
-  const setI18n = (next: Partial<I18nValue>) => {
-    value = testI18n({ ...i18n, ...next });
-    view.rerender({ start, end });
-  };
-  return { ...view, queryClient, setI18n };
-}
+const renderRange = (start: string, end: string, i18n: Partial<I18nValue> = {}) =>
+  renderHookWithProviders((props: { start: string; end: string }) => useScheduleRangeQuery(props.start, props.end), { start, end }, i18n);
 
 async function loadAll(view: ReturnType<typeof renderRange>) {
   await waitFor(() => expect(view.result.current.loading).toBe(false));
@@ -138,14 +120,27 @@ function holdNextRequest() {
   return () => release();
 }
 
+/** Holds the next request until the returned call, which then fails it. */
+function failNextRequest() {
+  let fail: () => void = () => undefined;
+  apiGetMock.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new TypeError('offline')))));
+  return () => fail();
+}
+
+/** March with its first page loaded, reloading through a request that `hold` keeps until `release`. */
+async function reloadingMarch(hold: () => () => void) {
+  serve();
+  const view = renderRange('2025-03-01', '2025-03-31');
+  await waitFor(() => expect(view.result.current.items).toHaveLength(1));
+  const release = hold();
+  act(() => view.result.current.refetch());
+  await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+  return { view, release };
+}
+
 describe('a next page asked for during a reload', () => {
   it('is loaded once the reload ends', async () => {
-    serve();
-    const view = renderRange('2025-03-01', '2025-03-31');
-    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
-    const release = holdNextRequest();
-    act(() => view.result.current.refetch());
-    await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+    const { view, release } = await reloadingMarch(holdNextRequest);
     act(() => view.result.current.loadMore());
     expect(view.result.current.loadingMore).toBe(true);
     await act(async () => release());
@@ -155,12 +150,7 @@ describe('a next page asked for during a reload', () => {
   });
 
   it('is asked for once however often it is pressed', async () => {
-    serve();
-    const view = renderRange('2025-03-01', '2025-03-31');
-    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
-    const release = holdNextRequest();
-    act(() => view.result.current.refetch());
-    await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+    const { view, release } = await reloadingMarch(holdNextRequest);
     act(() => view.result.current.loadMore());
     act(() => view.result.current.loadMore());
     act(() => view.result.current.retryMore());
@@ -171,13 +161,7 @@ describe('a next page asked for during a reload', () => {
   });
 
   it('is still loaded when the reload fails, over the pages kept', async () => {
-    serve();
-    const view = renderRange('2025-03-01', '2025-03-31');
-    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
-    let fail: () => void = () => undefined;
-    apiGetMock.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = () => reject(new TypeError('offline')))));
-    act(() => view.result.current.refetch());
-    await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+    const { view, release: fail } = await reloadingMarch(failNextRequest);
     act(() => view.result.current.loadMore());
     await act(async () => fail());
     await waitFor(() => expect(view.result.current.items).toHaveLength(2));
@@ -185,12 +169,7 @@ describe('a next page asked for during a reload', () => {
   });
 
   it('is not loaded into another range chosen meanwhile', async () => {
-    serve();
-    const view = renderRange('2025-03-01', '2025-03-31');
-    await waitFor(() => expect(view.result.current.items).toHaveLength(1));
-    const release = holdNextRequest();
-    act(() => view.result.current.refetch());
-    await waitFor(() => expect(view.result.current.refreshing).toBe(true));
+    const { view, release } = await reloadingMarch(holdNextRequest);
     act(() => view.result.current.loadMore());
     view.rerender({ start: '2025-04-01', end: '2025-04-30' });
     await waitFor(() => expect(view.result.current.items).toHaveLength(1));

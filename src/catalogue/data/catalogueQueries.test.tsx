@@ -1,10 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import type { I18nValue } from '@/i18n/types';
 import { apiGet } from '@/services/api';
 import { filtersBody, homeBody, platformBody, wireWork, worksBody } from '@/test/cataloguePayloads';
-import { createTestQueryClient } from '@/test/queryClient';
-import { TestProviders, testI18n } from '@/test/render';
+import { renderHookWithProviders } from '@/test/render';
 import { useHomeQuery } from './homeQuery';
 import type { LibraryQueryParams } from './library';
 import { useLibraryFiltersQuery, useLibraryQuery } from './libraryQueries';
@@ -17,21 +15,8 @@ const A = '8d4f0c2a-1b3e-4c5d-9e6f-000000000001';
 const B = '8d4f0c2a-1b3e-4c5d-9e6f-000000000002';
 const NO_FILTERS: LibraryQueryParams = { q: '', type: '', status: '', region: '', platform: '', sort: '', tag: '' };
 
-function renderQuery<Result>(useHook: () => Result, i18n: Partial<I18nValue> = {}) {
-  const queryClient = createTestQueryClient();
-  let value = testI18n(i18n);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders i18n={value} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
-  const view = renderHook(useHook, { wrapper });
-  const setI18n = (next: Partial<I18nValue>) => {
-    value = testI18n({ ...i18n, ...next });
-    view.rerender(undefined);
-  };
-  return { ...view, queryClient, setI18n };
-}
+const renderQuery = <Result,>(useHook: () => Result, i18n: Partial<I18nValue> = {}) =>
+  renderHookWithProviders(useHook, undefined, i18n);
 
 beforeEach(() => apiGetMock.mockReset());
 

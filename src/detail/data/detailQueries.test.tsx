@@ -1,11 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import type { I18nValue } from '@/i18n/types';
 import { apiGet } from '@/services/api';
 import { wireWork } from '@/test/cataloguePayloads';
 import { episodesPageBody, wireEpisode, wireSummary } from '@/test/detailPayloads';
-import { createTestQueryClient } from '@/test/queryClient';
-import { TestProviders, testI18n } from '@/test/render';
+import { renderHookWithProviders as renderQuery } from '@/test/render';
 import { adaptDetailWork } from './adaptDetailWork';
 import { useDetailQuery, useDetailSections } from './detailQueries';
 import { findDemoDetail } from './findDemoDetail';
@@ -16,22 +14,6 @@ const apiGetMock = jest.mocked(apiGet);
 
 const ID = '8d4f0c2a-1b3e-4c5d-9e6f-00000000000a';
 const OTHER = '8d4f0c2a-1b3e-4c5d-9e6f-00000000000b';
-
-function renderQuery<Props, Result>(useHook: (props: Props) => Result, initialProps: Props, i18n: Partial<I18nValue> = {}) {
-  const queryClient = createTestQueryClient();
-  let value = testI18n(i18n);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders i18n={value} queryClient={queryClient}>
-      {children}
-    </TestProviders>
-  );
-  const view = renderHook(useHook, { wrapper, initialProps });
-  const setI18n = (next: Partial<I18nValue>) => {
-    value = testI18n({ ...i18n, ...next });
-    view.rerender(initialProps);
-  };
-  return { ...view, queryClient, setI18n };
-}
 
 const requested = () => apiGetMock.mock.calls.map(([path]) => path);
 
