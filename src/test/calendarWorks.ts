@@ -1,5 +1,6 @@
 import type { CalendarUpdate, CalendarWork } from '@/catalogue/calendar/schedule';
 import type { ScheduleRange } from '@/catalogue/calendar/scheduleRange';
+import { homeWork } from './homeWorks';
 
 export function calendarUpdate(fields: Partial<CalendarUpdate> = {}): CalendarUpdate {
   return {
@@ -19,14 +20,7 @@ export function calendarUpdate(fields: Partial<CalendarUpdate> = {}): CalendarUp
 
 export function calendarWork(fields: Partial<CalendarWork> = {}): CalendarWork {
   return {
-    id: '3f1c2a9e-5b7d-4c1e-9a2b-1d3e5f7a9b0c',
-    title: '星河来信',
-    country: '泰国',
-    kind: '剧集',
-    mediaType: 'series',
-    status: '连载中',
-    summary: '',
-    platforms: [],
+    ...homeWork('3f1c2a9e-5b7d-4c1e-9a2b-1d3e5f7a9b0c', { title: '星河来信', status: '连载中' }),
     listedDate: '2024-12-07',
     synopsis: '',
     updateText: '',

@@ -9,6 +9,7 @@ import { track } from '@/services/analytics';
 import { AuthError } from '@/services/auth';
 import { SessionContext, type SessionValue } from '@/session';
 import { deferred } from '@/test/deferred';
+import { numberedWork } from '@/test/homeWorks';
 import { createTestQueryClient } from '@/test/queryClient';
 import { TestProviders, testI18n } from '@/test/render';
 import { testSession } from '@/test/session';
@@ -20,16 +21,7 @@ jest.mock('@/detail/data/useSaveFavorite', () => ({ useSaveFavorite: jest.fn() }
 
 const ACCOUNT = { id: 'u-1', email: 'reader@example.com' };
 
-const work = (index: number, title = `作品${index}`): HomeWork => ({
-  id: `0000000${index}-0000-4000-8000-000000000000`,
-  title,
-  country: '泰国',
-  kind: '剧集',
-  mediaType: 'series',
-  status: '已完结',
-  summary: '',
-  platforms: [],
-});
+const work = numberedWork;
 
 const page = (items: HomeWork[], total = items.length, at = 1, pages = 1) => ({ items, total, page: at, pages });
 

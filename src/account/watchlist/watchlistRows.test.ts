@@ -1,16 +1,7 @@
-import type { HomeWork } from '@/catalogue/data/workCard';
+import { homeWork } from '@/test/homeWorks';
 import { watchlistRows } from './watchlistRows';
 
-const work = (id: string, title = id): HomeWork => ({
-  id,
-  title,
-  country: '泰国',
-  kind: '剧集',
-  mediaType: 'series',
-  status: '已完结',
-  summary: '',
-  platforms: [],
-});
+const work = (id: string, title = id) => homeWork(id, { title });
 
 describe('watchlistRows', () => {
   it.each([

@@ -1,18 +1,10 @@
 import type { LibraryPage } from '@/catalogue/data/library';
 import type { HomeWork } from '@/catalogue/data/workCard';
+import { homeWork } from '@/test/homeWorks';
 import { cellKey, gridCells, libraryRows } from './libraryGrid';
 import { nextSort, platformOptions, SORT_OPTIONS } from './libraryOptions';
 
-const work = (id: string, title = id): HomeWork => ({
-  id,
-  title,
-  country: '泰国',
-  kind: '剧集',
-  mediaType: 'series',
-  status: '连载中',
-  summary: '',
-  platforms: [],
-});
+const work = (id: string, title = id) => homeWork(id, { title, status: '连载中' });
 const page = (items: HomeWork[], number = 1): LibraryPage => ({ items, total: 9, page: number, pages: 3 });
 
 describe('libraryRows', () => {

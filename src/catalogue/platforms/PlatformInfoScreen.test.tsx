@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { catalogueKeys } from '@/catalogue/data/keys';
 import type { PlatformDetail } from '@/catalogue/data/platforms';
-import type { HomeWork } from '@/catalogue/data/workCard';
 import { track } from '@/services/analytics';
 import { ApiError, apiGet } from '@/services/api';
+import { numberedWork as homeWork } from '@/test/homeWorks';
 import { platformRecord } from '@/test/platforms';
 import { createTestQueryClient } from '@/test/queryClient';
 import { TestProviders, testI18n } from '@/test/render';
@@ -13,19 +13,6 @@ import { PlatformInfoScreen } from './PlatformInfoScreen';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), apiGet: jest.fn() }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
-
-function homeWork(index: number): HomeWork {
-  return {
-    id: `0000000${index}-0000-4000-8000-000000000000`,
-    title: `作品${index}`,
-    country: '泰国',
-    kind: '剧集',
-    mediaType: 'series',
-    status: '已完结',
-    summary: '',
-    platforms: [],
-  };
-}
 
 function detail(fields: Partial<PlatformDetail> = {}): PlatformDetail {
   return { ...platformRecord({ slug: 'indigo', name: 'Indigo' }), works: [], ...fields };
