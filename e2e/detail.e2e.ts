@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { type AppSession, startApp } from './support/app';
+import { fixtureControl } from './support/fixtureControl';
 
 let app: AppSession;
 before(async () => {
@@ -72,10 +73,7 @@ test('an unknown work is not found without a request, and back leaves the page',
 test('a failing summary offers a retry that loads the page', async () => {
   const { page } = app;
   // Twice: the query cache retries once before it reports the failure.
-  await fetch(`${app.fixture.origin}/__fixture/override`, {
-    method: 'POST',
-    body: JSON.stringify({ resource: 'work-summary', status: 503, times: 2 }),
-  });
+  await fixtureControl(app.fixture.origin, 'override', { body: { resource: 'work-summary', status: 503, times: 2 } });
   await page.goto(`${app.fixture.origin}/detail?id=${CAT_AND_PIANIST}`);
   await page.getByRole('heading', { name: '作品资料加载失败' }).waitFor();
   await page.getByText('服务暂不可用，请稍后重试').waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { type AppSession, startApp } from './support/app';
+import { submitEmailCode } from './support/signIn';
 
 let app: AppSession;
 before(async () => {
@@ -51,12 +52,7 @@ test('a save pressed while signed out is made once after signing in', async () =
   await page.getByRole('button', { name: '+ 加入片单' }).click();
   await page.waitForURL(`**/auth?afterLogin=detail&workId=${CAT_AND_PIANIST}&pendingSave=1`);
 
-  await page.getByTestId('auth-email').fill(EMAIL);
-  await page.getByTestId('auth-request-code').click();
-  await page.getByText('验证码已发送，请查收邮件（10 分钟内有效）').waitFor();
-  const { code } = await (await fetch(`${fixture.origin}/__fixture/email-code?email=${encodeURIComponent(EMAIL)}`)).json();
-  await page.getByTestId('auth-code').fill(code);
-  await page.getByTestId('auth-submit').click();
+  await submitEmailCode(page, fixture.origin, EMAIL);
 
   await page.waitForURL(`**/detail?id=${CAT_AND_PIANIST}`);
   await page.getByRole('button', { name: '✓ 已加入片单' }).waitFor();

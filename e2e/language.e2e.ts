@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, startApp } from './support/app';
+import { fixtureControl } from './support/fixtureControl';
 
 const LANGUAGE_KEY = 'tessaly.app-language';
 
@@ -16,10 +17,7 @@ beforeEach(() => {
   app.fixture.reset();
 });
 
-async function setDefaultLocale(locale: string) {
-  const answer = await fetch(`${app.fixture.origin}/__fixture/default-locale?locale=${locale}`, { method: 'POST' });
-  assert.equal(answer.status, 200);
-}
+const setDefaultLocale = (locale: string) => fixtureControl(app.fixture.origin, 'default-locale', { query: { locale } });
 
 const storedLanguage = (page: Page) => page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY);
 const defaultLocaleRequests = () => app.fixture.requests.filter((request) => request.path === '/api/v1/default-locale/');

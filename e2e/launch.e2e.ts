@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type AppSession, startApp } from './support/app';
+import { fixtureControl } from './support/fixtureControl';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const AID_KEY = 'tessaly.analytics.aid';
@@ -21,11 +22,7 @@ after(async () => {
   await app?.close();
 });
 
-async function receivedEvents(): Promise<ReceivedEvent[]> {
-  const answer = await fetch(`${app.fixture.origin}/__fixture/events`);
-  assert.equal(answer.status, 200);
-  return (await answer.json()) as ReceivedEvent[];
-}
+const receivedEvents = () => fixtureControl<ReceivedEvent[]>(app.fixture.origin, 'events');
 
 /** Waits for the app's batch timer to deliver events that satisfy `done`. */
 async function eventsUntil(done: (events: ReceivedEvent[]) => boolean): Promise<ReceivedEvent[]> {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { type AppSession, startApp } from './support/app';
+import { submitEmailCode } from './support/signIn';
 
 const EMAIL = 'mine@example.test';
 
@@ -11,10 +12,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function control(name: string, query = '') {
-  return (await fetch(`${app.fixture.origin}/__fixture/${name}${query}`)).json();
-}
 
 test('changes the app language to English and back from the mine tab', async () => {
   const { page, fixture } = app;
@@ -40,12 +37,7 @@ test('signs in from the mine tab, switches the newsletter and signs out through 
   await page.goto(`${fixture.origin}/mine`);
   await page.getByRole('button', { name: '每周速递去登录' }).click();
   await page.waitForURL((url) => url.pathname === '/auth' && url.searchParams.get('afterLogin') === 'mine');
-  await page.getByTestId('auth-email').fill(EMAIL);
-  await page.getByTestId('auth-request-code').click();
-  await page.getByText('验证码已发送，请查收邮件（10 分钟内有效）').waitFor();
-  const { code } = await control('email-code', `?email=${encodeURIComponent(EMAIL)}`);
-  await page.getByTestId('auth-code').fill(code);
-  await page.getByTestId('auth-submit').click();
+  await submitEmailCode(page, fixture.origin, EMAIL);
 
   await page.waitForURL('**/mine');
   await page.getByTestId('mine-profile').getByText(EMAIL).waitFor();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { type AppSession, startApp } from './support/app';
+import { fixtureControl } from './support/fixtureControl';
+import { mailedCode } from './support/signIn';
 
 const EMAIL = 'reader@example.test';
 
@@ -11,11 +13,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function control(name: string, query = '') {
-  const response = await fetch(`${app.fixture.origin}/__fixture/${name}${query}`);
-  return response.json();
-}
 
 async function until(check: () => boolean, what: string) {
   for (let tries = 0; tries < 100; tries += 1) {
@@ -47,7 +44,7 @@ test('signs in with an e-mail code and the session shows the account', async () 
   await page.getByTestId('auth-email').waitFor();
 
   // A token the service no longer accepts: the client renews it and sends the request once more.
-  await control('csrf-expire');
+  await fixtureControl(fixture.origin, 'csrf-expire');
   const before = authCalls().length;
   await page.getByTestId('auth-email').fill(EMAIL);
   await page.getByTestId('auth-request-code').click();
@@ -60,7 +57,7 @@ test('signs in with an e-mail code and the session shows the account', async () 
   const [refused] = fixture.requests.filter((request) => request.path === '/api/auth/email/request');
   assert.ok(refused?.headers['x-csrftoken']);
 
-  const { code } = await control('email-code', `?email=${encodeURIComponent(EMAIL)}`);
+  const code = await mailedCode(fixture.origin, EMAIL);
   await page.getByTestId('auth-code').fill(code === '000000' ? '111111' : '000000');
   await page.getByTestId('auth-submit').click();
   await page.getByTestId('auth-feedback').filter({ hasText: '验证码不正确，请检查邮件中的验证码' }).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { type AppSession, startApp } from './support/app';
+import { mailedCode } from './support/signIn';
 
 const EMAIL = 'signin@example.test';
 
@@ -15,10 +16,6 @@ beforeEach(async () => {
   await app.context.clearCookies();
   app.fixture.reset();
 });
-
-async function control(name: string, query = '') {
-  return (await fetch(`${app.fixture.origin}/__fixture/${name}${query}`)).json();
-}
 
 const eventBodies = () =>
   app.fixture.requests.filter((request) => request.path === '/api/v1/events').map((request) => request.body);
@@ -39,7 +36,7 @@ test('signs in with a mailed code and returns to the page that asked', async () 
 
   assert.equal(await page.getByTestId('auth-request-code').isDisabled(), true);
 
-  const { code } = await control('email-code', `?email=${encodeURIComponent(EMAIL)}`);
+  const code = await mailedCode(fixture.origin, EMAIL);
   await page.getByTestId('auth-code').fill(`a${code.slice(0, 5)}`);
   await page.getByTestId('auth-submit').click();
   await page.getByText('请输入 6 位数字验证码').waitFor();

@@ -7,6 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { downloadVerifiedRelease, parseRelease, releaseStatus } from '../src/services/update/release';
 import type { PackageDownloader, ReleaseInfo } from '../src/services/update/types';
 import { type FixtureServer, startFixtureServer } from '../tools/fixture-service/server';
+import { fixtureControl } from './support/fixtureControl';
 
 // The release check and the verified download against the fixture service, with a downloader
 // that does in Node what the app's native one does on the phone.
@@ -24,10 +25,7 @@ after(async () => {
 });
 beforeEach(() => fixture.reset());
 
-async function control(settings: Record<string, unknown>) {
-  const response = await fetch(`${fixture.origin}/__fixture/app-release`, { method: 'POST', body: JSON.stringify(settings) });
-  assert.equal(response.status, 200);
-}
+const control = (settings: Record<string, unknown>) => fixtureControl(fixture.origin, 'app-release', { body: settings });
 
 async function checkRelease(): Promise<ReleaseInfo | null> {
   const response = await fetch(`${fixture.origin}/api/v1/app-release/`, { headers: { Accept: 'application/json' } });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { fixtureWorks } from '../tools/fixture-service/modules/catalogueWorks';
 import { type AppSession, startApp } from './support/app';
+import { submitEmailCode } from './support/signIn';
 
 const EMAIL = 'watchlist@example.test';
 const saved = ['月光下的约定', '夏日汽水'].map((title) => fixtureWorks.find((work) => work.title === title)!);
@@ -14,20 +15,11 @@ after(async () => {
   await app?.close();
 });
 
-async function control(name: string, query = '') {
-  return (await fetch(`${app.fixture.origin}/__fixture/${name}${query}`)).json();
-}
-
 test('sign-in returns to the watchlist, and removing its works leaves the empty state into the library', async () => {
   const { page, fixture } = app;
   await page.goto(`${fixture.origin}/watchlist`);
   await page.waitForURL((url) => url.pathname === '/auth' && url.searchParams.get('afterLogin') === 'watchlist');
-  await page.getByTestId('auth-email').fill(EMAIL);
-  await page.getByTestId('auth-request-code').click();
-  await page.getByText('验证码已发送，请查收邮件（10 分钟内有效）').waitFor();
-  const { code } = await control('email-code', `?email=${encodeURIComponent(EMAIL)}`);
-  await page.getByTestId('auth-code').fill(code);
-  await page.getByTestId('auth-submit').click();
+  await submitEmailCode(page, fixture.origin, EMAIL);
   await page.waitForURL('**/watchlist');
   await page.getByTestId('watchlist-empty').waitFor();
 
