@@ -17,9 +17,12 @@ beforeEach(() => {
 
 const scrollTop = (page: Page) => page.getByTestId('legal-scroll').evaluate((element) => element.scrollTop);
 
-test('"/legal" shows the privacy policy, switches to the terms from their top and goes back to the mine tab', async () => {
+test('the mine tab opens the privacy policy, which switches to the terms from their top and goes back to the tab', async () => {
   const { page } = app;
-  await page.goto(`${app.fixture.origin}/legal`);
+  await page.goto(`${app.fixture.origin}/calendar`);
+  await page.getByTestId('main-navigation').getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '隐私政策和服务条款' }).click();
+  await page.waitForURL((url) => url.pathname === '/legal');
   await page.getByRole('heading', { name: '条款与隐私' }).waitFor();
   const privacyTab = page.getByTestId('legal-tab-privacy');
   assert.equal(await privacyTab.getAttribute('aria-selected'), 'true');
@@ -39,6 +42,7 @@ test('"/legal" shows the privacy policy, switches to the terms from their top an
 
   await page.getByRole('button', { name: '返回我的' }).click();
   await page.waitForURL((url) => url.pathname === '/mine');
+  await page.getByRole('button', { name: '隐私政策和服务条款' }).waitFor();
   assert.deepEqual(app.pageErrors, []);
 });
 
@@ -53,6 +57,13 @@ test('the sign-in screen opens each document above it, and back returns to sign-
     await page.waitForURL((url) => url.pathname === '/auth-legal' && url.searchParams.get('document') === document);
     await page.getByTestId(`legal-${document}`).getByRole('heading', { name: title }).waitFor();
     assert.equal(await page.getByTestId(`legal-tab-${document}`).getAttribute('aria-selected'), 'true');
+
+    // The other document replaces this one in place: back still leaves for sign-in.
+    const other = document === 'terms' ? 'privacy' : 'terms';
+    const entries = await page.evaluate(() => history.length);
+    await page.getByTestId(`legal-tab-${other}`).click();
+    await page.getByTestId(`legal-${other}`).waitFor();
+    assert.equal(await page.evaluate(() => history.length), entries);
 
     await page.getByRole('button', { name: '返回登录' }).click();
     await page.waitForURL((url) => url.pathname === '/auth');

@@ -5,6 +5,7 @@ import { BackHandler, ScrollView } from 'react-native';
 import { appLocales } from '@/i18n/locales';
 import { createTranslator } from '@/i18n/translator';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
+import { setStubSession } from '@/test/stubSessionProvider';
 import { legalContent, legalMetadata } from './legalTexts';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
@@ -25,6 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setStubLanguage({});
+  setStubSession({});
   jest.restoreAllMocks();
 });
 
@@ -166,8 +168,11 @@ describe('LegalScreen back', () => {
     ['the header button', pressHeaderBack('返回我的')],
     ['the hardware back button', () => expect(hardwareBack()).toBe(true)],
   ])('on "/legal" %s dismisses to "/mine" over whatever lies between', (_case, back) => {
+    // The account page opens only for a signed-in user.
+    setStubSession({ account: { id: 'u-1', email: 'reader@example.com' } });
     renderRouter(ROUTES, { initialUrl: '/mine' });
     act(() => router.push('/account'));
+    expect(screen).toHavePathname('/account');
     act(() => router.push('/legal'));
     back();
     expect(screen).toHavePathname('/mine');

@@ -58,8 +58,8 @@ const WORKS_WITH_TRAILER = new Set([fixtureWorks[9]!.id, fixtureWorks[11]!.id]);
 function trailerItem(work: FixtureWork, platform: string): Body {
   return {
     id: `${work.id}-${platform}-trailer`,
-    number: 1,
-    season: 1,
+    // Unnumbered: it is an episode of its own on every platform.
+    number: 0,
     kind: 'trailer',
     title: '正式预告',
     platform: platformName(platform),
