@@ -5,7 +5,7 @@ export const english: TranslationDictionary = {
   发现: 'Discover',
   日历: 'Calendar',
   剧库: 'Library',
-  我的: 'Me',
+  我的: 'Profile',
   原型演示: 'Demo',
   '全球 BL 影视资料库': 'Your guide to BL series and films worldwide',
   '发现好剧 · 追踪更新 · 官方观看': 'Discover · Follow updates · Watch officially',
@@ -86,7 +86,7 @@ export const english: TranslationDictionary = {
   '免费每周 BL 速递': 'Free weekly BL newsletter',
   '每周一封 · 新剧、更新与开播预告': 'Once a week · New titles, updates and premieres',
   去订阅: 'Subscribe',
-  平台资料: 'Platforms',
+  平台资料: 'Platform info',
   短剧平台: 'Short-drama platforms',
   '查看{v0}平台资料': 'View {v0} platform info',
 

@@ -5,7 +5,7 @@ export const spanish: TranslationDictionary = {
   发现: 'Descubrir',
   日历: 'Calendario',
   剧库: 'Catálogo',
-  我的: 'Yo',
+  我的: 'Perfil',
   原型演示: 'Demo',
   '全球 BL 影视资料库': 'Tu guía de series y películas BL de todo el mundo',
   '发现好剧 · 追踪更新 · 官方观看': 'Descubre · Sigue los estrenos · Mira en sitios oficiales',
@@ -86,7 +86,7 @@ export const spanish: TranslationDictionary = {
   '免费每周 BL 速递': 'Boletín BL semanal gratuito',
   '每周一封 · 新剧、更新与开播预告': 'Uno por semana · Novedades, episodios y estrenos',
   去订阅: 'Suscribirme',
-  平台资料: 'Plataformas',
+  平台资料: 'Ficha',
   短剧平台: 'Plataformas de series cortas',
   '查看{v0}平台资料': 'Ver la plataforma {v0}',
 

@@ -1,5 +1,6 @@
 import { createTranslator } from '@/i18n/translator';
 import type { AppLocale } from '@/i18n/types';
+import { english, japanese, korean, multiLocale, spanish, thai, traditionalChinese } from '@/locales';
 
 const LOCALES = ['zh-Hans', 'zh-Hant', 'en', 'ja', 'ko', 'th', 'es'] as const satisfies readonly AppLocale[];
 
@@ -81,4 +82,13 @@ it.each([
 
 it('the English empty-watchlist text keeps its line break', () => {
   expect(createTranslator('en')('喜欢的剧集加入片单后，\n就能在这里快速找到。')).toContain('\n');
+});
+
+// Adapters translate data words such as countries, and cards pass them through the translator once more.
+it.each(LOCALES)('in %s a translated text translated again stays as it is', (locale) => {
+  const t = createTranslator(locale);
+  const dictionaries = [english, traditionalChinese, japanese, korean, thai, spanish, multiLocale];
+  const keys = new Set(dictionaries.flatMap((dictionary) => Object.keys(dictionary)));
+  const changed = [...keys].filter((key) => t(t(key)) !== t(key)).map((key) => [key, t(key), t(t(key))]);
+  expect(changed).toEqual([]);
 });
