@@ -220,7 +220,7 @@ export const english: TranslationDictionary = {
   '第 {number} 集 · {kind}': 'Episode {number} · {kind}',
   暂无可播放视频: 'No videos to play',
   '原型演示 · 点击查看观看渠道': 'Demo · Tap to see where to watch',
-  '甜橘正版分集 · 点击播放': 'Licensed episodes · Tap to play',
+  '甜橘正版分集 · 点击播放': 'Licensed Tianju episodes · Tap to play',
   '暂无站内可播放视频 · 请前往官方观看': 'Nothing to play here · Watch on an official platform',
   免费正片: 'Free episode',
   免费预告: 'Free trailer',

@@ -48,7 +48,7 @@ export const spanish: TranslationDictionary = {
   电影: 'Película',
   短片: 'Cortometraje',
   漫剧: 'Cómic animado',
-  广播剧: 'Radionovela',
+  广播剧: 'Audiodrama',
   连载中: 'En emisión',
   已完结: 'Finalizada',
   即将上线: 'Próximamente',
@@ -114,7 +114,7 @@ export const spanish: TranslationDictionary = {
   '第 {number} 集': 'Episodio {number}',
 
   // Platform directory and profile
-  全部: 'Todas',
+  全部: 'Todos',
   '正在加载平台…': 'Cargando plataformas…',
   '暂无公开平台资料，请稍后刷新。': 'Aún no hay plataformas. Actualiza más tarde.',
   '平台资料暂时无法加载。': 'No se pudo cargar la plataforma.',
@@ -199,7 +199,7 @@ export const spanish: TranslationDictionary = {
   演员待补充: 'Reparto pendiente',
   '第 {number} 集 · {kind}': 'Episodio {number} · {kind}',
   暂无可播放视频: 'No hay vídeos para reproducir',
-  '甜橘正版分集 · 点击播放': 'Episodios con licencia · Toca para reproducir',
+  '甜橘正版分集 · 点击播放': 'Episodios oficiales de Tianju · Toca para reproducir',
   '暂无站内可播放视频 · 请前往官方观看': 'Aquí no hay nada que reproducir · Mírala en un sitio oficial',
   免费正片: 'Episodio gratis',
   免费预告: 'Tráiler gratis',
