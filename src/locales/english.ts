@@ -409,4 +409,8 @@ export const english: TranslationDictionary = {
   允许安装: 'Allow installs',
   '无法打开安装器，请允许安装后重试': "Couldn't open the installer. Allow installs and try again",
   重新检查: 'Check again',
+
+  // Watchlist
+  '作品或片单暂时无法访问，请稍后重试。': "The title or watchlist can't be reached right now. Please try again later.",
+  '片单同步失败，请检查网络后重试。': "Couldn't sync your watchlist. Check your connection and try again.",
 };

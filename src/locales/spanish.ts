@@ -372,4 +372,8 @@ export const spanish: TranslationDictionary = {
   允许安装: 'Permitir',
   '无法打开安装器，请允许安装后重试': 'No se pudo abrir el instalador. Permite la instalación y vuelve a intentarlo',
   重新检查: 'Volver a buscar',
+
+  // Watchlist
+  '作品或片单暂时无法访问，请稍后重试。': 'El título o tu lista no están disponibles ahora. Inténtalo más tarde.',
+  '片单同步失败，请检查网络后重试。': 'No se pudo sincronizar tu lista. Revisa tu conexión y vuelve a intentarlo.',
 };
