@@ -413,4 +413,12 @@ export const english: TranslationDictionary = {
   // Watchlist
   '作品或片单暂时无法访问，请稍后重试。': "The title or watchlist can't be reached right now. Please try again later.",
   '片单同步失败，请检查网络后重试。': "Couldn't sync your watchlist. Check your connection and try again.",
+  '移除{v0}': 'Remove {v0}',
+  移除: 'Remove',
+  '查看{v0}详情': 'View details of {v0}',
+  查看详情: 'Details',
+  浏览剧库: 'Browse the library',
+  '喜欢的剧集加入片单后，\n就能在这里快速找到。': 'Add the series you love,\nand find them here fast.',
+  片单还是空的: 'Your watchlist is empty',
+  正在同步片单: 'Syncing watchlist…',
 };

@@ -376,4 +376,9 @@ export const spanish: TranslationDictionary = {
   // Watchlist
   '作品或片单暂时无法访问，请稍后重试。': 'El título o tu lista no están disponibles ahora. Inténtalo más tarde.',
   '片单同步失败，请检查网络后重试。': 'No se pudo sincronizar tu lista. Revisa tu conexión y vuelve a intentarlo.',
+  '移除{v0}': 'Quitar {v0}',
+  移除: 'Quitar',
+  '查看{v0}详情': 'Ver detalles de {v0}',
+  查看详情: 'Ver detalles',
+  正在同步片单: 'Sincronizando tu lista…',
 };
