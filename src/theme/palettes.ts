@@ -70,6 +70,12 @@ export const AccountColors = {
   primaryGradient: DialogTheme.confirmGradient,
 } as const;
 
+// The library tag sheet's dimmed backdrop and the gradient of its apply button.
+export const TagSheetTheme = {
+  scrim: 'rgba(8, 5, 14, 0.62)',
+  applyGradient: 'linear-gradient(105deg, #E28ACB 0%, #9D6DE3 100%)',
+} as const;
+
 // Layers of the detail page drawn over artwork, and its playback panel while it loads.
 export const DetailOverlay = {
   buttonFill: 'rgba(17, 13, 25, 0.55)',
@@ -90,4 +96,17 @@ export const DetailActionLook = {
   shadow: '#8a5cd6',
   darkFill: '#000000',
   darkLabel: '#ffffff',
+} as const;
+
+// The full-screen player's layers over and around the video.
+export const PlayerColors = {
+  stage: '#050308',
+  shade: 'linear-gradient(180deg, rgba(5, 3, 8, 0) 45%, rgba(5, 3, 8, 0.6) 100%)',
+  loadingLayer: '#050308',
+  errorLayer: 'rgba(5, 3, 8, 0.78)',
+  floatingBar: 'rgba(5, 3, 8, 0.62)',
+  centreButton: '#000000',
+  glyph: '#ffffff',
+  track: 'rgba(255, 255, 255, 0.24)',
+  clear: 'transparent',
 } as const;
