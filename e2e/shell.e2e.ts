@@ -4,7 +4,7 @@ import { type AppSession, startApp } from './support/app';
 
 const TABS = [
   { name: '日历', path: '/calendar', heading: '上架日历' },
-  { name: '发现', path: '/', heading: '发现' },
+  { name: '发现', path: '/', heading: '发现好剧' },
   { name: '剧库', path: '/library', heading: '剧库' },
   { name: '我的', path: '/mine', heading: '我的' },
 ];
@@ -33,7 +33,7 @@ test('the tab bar shows its four tabs with their icons and switches between them
   for (const tab of TABS) {
     await bar.getByRole('tab', { name: tab.name }).click();
     await page.waitForURL((url) => url.pathname === tab.path);
-    await page.getByRole('heading', { name: tab.heading }).waitFor();
+    await page.getByRole('heading', { name: tab.heading, exact: true }).waitFor();
     assert.equal(await bar.getByRole('tab', { name: tab.name }).getAttribute('aria-selected'), 'true');
   }
   await page.getByRole('tab', { name: '发现' }).click();
