@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
+import { DetailScreen } from '@/detail/page/DetailScreen';
 import { singleParam } from '@/shell/routeParams';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
 
-export default function DetailPage() {
-  const { id } = useLocalSearchParams();
-  return <PlaceholderScreen name="作品详情" params={{ id: singleParam(id) }} />;
+export default function DetailRoute() {
+  const id = singleParam(useLocalSearchParams().id);
+  return <DetailScreen key={id} id={id} />;
 }

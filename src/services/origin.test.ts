@@ -12,8 +12,10 @@ describe('withoutTrailingSlashes', () => {
 
 describe('built-in origins', () => {
   const saved = process.env.EXPO_PUBLIC_API_ORIGIN;
+  const savedTianju = process.env.EXPO_PUBLIC_TIANJU_ORIGIN;
   afterEach(() => {
     process.env.EXPO_PUBLIC_API_ORIGIN = saved;
+    process.env.EXPO_PUBLIC_TIANJU_ORIGIN = savedTianju;
     jest.resetModules();
   });
 
@@ -31,6 +33,17 @@ describe('built-in origins', () => {
     jest.isolateModules(() => {
       const { apiOrigin } = require('./origin');
       expect(apiOrigin).toMatch(/^https:\/\/[^/]+$/);
+    });
+  });
+
+  it('takes the Tianju content origin from its own build-time value, else an HTTPS one', () => {
+    process.env.EXPO_PUBLIC_TIANJU_ORIGIN = 'http://127.0.0.1:8787/';
+    jest.isolateModules(() => {
+      expect(require('./origin').tianjuOrigin).toBe('http://127.0.0.1:8787');
+    });
+    delete process.env.EXPO_PUBLIC_TIANJU_ORIGIN;
+    jest.isolateModules(() => {
+      expect(require('./origin').tianjuOrigin).toMatch(/^https:\/\/[^/]+$/);
     });
   });
 });

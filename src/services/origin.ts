@@ -10,3 +10,8 @@ const configured = process.env.EXPO_PUBLIC_API_ORIGIN || BUILT_IN_ORIGIN;
 
 export const apiOrigin = withoutTrailingSlashes(configured);
 export const googleAuthOrigin = withoutTrailingSlashes(configured);
+
+// The Tianju platform's content service, reached without the app's session.
+const BUILT_IN_TIANJU_ORIGIN = 'https://tianju-content.tessaly.app';
+
+export const tianjuOrigin = withoutTrailingSlashes(process.env.EXPO_PUBLIC_TIANJU_ORIGIN || BUILT_IN_TIANJU_ORIGIN);

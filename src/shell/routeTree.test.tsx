@@ -64,7 +64,7 @@ describe('route tree', () => {
     ['/splash', ['splash'], 'Tessaly'],
     ['/auth', ['auth'], '登录 / 注册'],
     ['/auth-legal', ['auth-legal'], '条款与隐私'],
-    ['/detail', ['detail'], '作品详情'],
+    ['/detail', ['detail'], '未找到该作品'],
     ['/demo-detail', ['demo-detail'], '原型演示 · 非正式数据'],
     ['/platform-info', ['platform-info'], '平台详情'],
   ])('%s is served by %j', async (path, segments, heading) => {
@@ -90,10 +90,11 @@ describe('route tree', () => {
   });
 
   it('a link to "/detail" starts above the tabs with its id', () => {
-    const id = '6f1c2a4e-8b3d-4e5f-9a7b-1c2d3e4f5a6b';
+    // A demo work opens without the service.
+    const id = 'demo-rivals';
     renderRouter(ROUTES, { initialUrl: `/detail?id=${id}` });
     expect(screen).toHavePathnameWithParams(`/detail?id=${id}`);
-    expect(screen.getByText(`id: ${id}`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '对家和我' })).toBeOnTheScreen();
     expect(screen.getByTestId('main-navigation', { includeHiddenElements: true })).toBeTruthy();
     expect(router.canGoBack()).toBe(true);
     act(() => router.back());
@@ -101,7 +102,7 @@ describe('route tree', () => {
   });
 
   it.each([
-    ['/detail?id=a&id=b', 'id: '],
+    ['/detail?id=a&id=b', '未找到该作品'],
     ['/platform-info?slug=x&slug=y', '此平台不存在或尚未公开，请返回平台列表。'],
     ['/library?q=甜&q=苦&country=TH', 'q: 甜'],
     ['/library?country=TH', 'q: '],

@@ -69,3 +69,25 @@ export const AccountColors = {
   dialogScrim: DialogTheme.scrim,
   primaryGradient: DialogTheme.confirmGradient,
 } as const;
+
+// Layers of the detail page drawn over artwork, and its playback panel while it loads.
+export const DetailOverlay = {
+  buttonFill: 'rgba(17, 13, 25, 0.55)',
+  buttonBorder: 'rgba(255, 255, 255, 0.28)',
+  glyph: '#ffffff',
+  heroShade: 'linear-gradient(180deg, rgba(17, 13, 25, 0) 30%, rgba(17, 13, 25, 0.94) 100%)',
+  playButton: '#000000',
+  panelLoading: '#100d16',
+  panelLoadingText: '#9ca3af',
+} as const;
+
+// The looks of the detail action button.
+export const DetailActionLook = {
+  brandGradient: 'linear-gradient(105deg, #DB87CB 0%, #9C6EE6 100%)',
+  brandOutlineBorder: '#4C3959',
+  brandOutlineFill: '#292035',
+  webGradient: 'linear-gradient(105deg, #e96fc4 0%, #cd63d3 52%, #9b58d4 100%)',
+  shadow: '#8a5cd6',
+  darkFill: '#000000',
+  darkLabel: '#ffffff',
+} as const;

@@ -7,6 +7,7 @@ describe('SelectableChip', () => {
     ['tinted', undefined, 'button'],
     ['pink', 'tab', 'tab'],
     ['accented', 'button', 'button'],
+    ['web', 'tab', 'tab'],
   ])('%s look: role %s, selected state follows the prop', (look, role, expectedRole) => {
     const { rerender } = render(<SelectableChip look={look} role={role} label="全部" selected onPress={() => {}} />);
     expect(screen.getByRole(expectedRole, { name: '全部', selected: true })).toBeOnTheScreen();

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BrandText } from './BrandText';
-import { Brand, PlatformChipInk } from '@/theme/palettes';
+import { Brand, DetailTheme, PlatformChipInk } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
 
 /**
  * underline: a tab with a bar under the selected one; tinted: outlined, the
  * selected one filled with the selection colours; pink: the selected one
- * filled pink; accented: the selected one ringed in the accent colour.
+ * filled pink; accented: the selected one ringed in the accent colour; web: the
+ * detail page's look, the selected one ringed on its subtle fill.
  */
-export type ChipLook = 'underline' | 'tinted' | 'pink' | 'accented';
+export type ChipLook = 'underline' | 'tinted' | 'pink' | 'accented' | 'web';
 
 export interface SelectableChipProps {
   /** Finished text: callers translate it when it is a source text. */
@@ -89,5 +90,19 @@ const looks = {
     pressed: {},
     text: { color: Brand.secondary, fontSize: FontSize.body, lineHeight: 16 },
     textSelected: { color: Brand.safe },
+  }),
+  web: StyleSheet.create({
+    chip: {
+      borderRadius: Radius.soft,
+      borderWidth: 1,
+      borderColor: DetailTheme.border,
+      backgroundColor: DetailTheme.card,
+      paddingHorizontal: Space.relaxed,
+      paddingVertical: 7,
+    },
+    chipSelected: { borderColor: DetailTheme.accent, backgroundColor: DetailTheme.accentSubtle },
+    pressed,
+    text: { color: DetailTheme.muted, fontSize: FontSize.label, lineHeight: 18 },
+    textSelected: { color: DetailTheme.text, fontWeight: '700' },
   }),
 };

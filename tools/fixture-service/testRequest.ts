@@ -8,9 +8,9 @@ export interface NodeAnswer {
 }
 
 // Node's own HTTP client: the jest preset replaces fetch with the app runtime's.
-export function nodeRequest(url: string, method = 'GET'): Promise<NodeAnswer> {
+export function nodeRequest(url: string, method = 'GET', headers: Record<string, string> = {}): Promise<NodeAnswer> {
   return new Promise((resolve, reject) => {
-    const call = httpRequest(url, { method }, (response) => {
+    const call = httpRequest(url, { method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {

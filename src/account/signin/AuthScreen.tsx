@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
@@ -21,8 +21,7 @@ export function AuthScreen() {
   const { t } = useI18n();
   const { afterLogin, workId, pendingSave } = useLocalSearchParams<{ afterLogin?: string; workId?: string; pendingSave?: string }>();
   const intentKey = JSON.stringify([afterLogin, workId, pendingSave]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const intent = useMemo(() => parseAuthIntent({ afterLogin, workId, pendingSave }), [intentKey]);
+  const intent = parseAuthIntent({ afterLogin, workId, pendingSave });
   const emailField = useRef<TextInput>(null);
   const codeField = useRef<TextInput>(null);
   const flow = useSignInFlow(intent, intentKey, { emailField, codeField });

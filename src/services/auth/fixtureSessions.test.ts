@@ -2,7 +2,8 @@ import { request as httpRequest } from 'node:http';
 import { type AuthClient, createAuthClient, type Transport } from '@/services/auth/client';
 import { type FixtureServer, startFixtureServer } from '../../../tools/fixture-service/server';
 
-const WORK_ID = '3f0b9a52-6c1d-4e8a-9b27-5d4c3a2e1f00';
+// A work of the fixture catalogue: only those can be saved.
+const WORK_ID = '8d4f0c2a-1b3e-4c5d-9e6f-000000000001';
 
 let fixture: FixtureServer;
 beforeAll(async () => {
@@ -246,12 +247,18 @@ describe('favourites', () => {
   it('save, list and remove a work', async () => {
     const { client } = device();
     await signInByCode(client, 'reader@example.test');
-    await expect(client.privateRequest(`me/favorites/${WORK_ID}/`, 'PUT')).resolves.toMatchObject({ work_id: WORK_ID, saved: true });
-    await expect(client.privateRequest('me/favorites/')).resolves.toMatchObject({ count: 1, results: [{ work_id: WORK_ID }] });
-    await expect(client.privateRequest(`me/favorites/${WORK_ID}/`)).resolves.toMatchObject({ saved: true });
-    await expect(client.privateRequest(`me/favorites/${WORK_ID}/`, 'DELETE')).resolves.toMatchObject({ saved: false });
-    await expect(client.privateRequest('me/favorites/')).resolves.toEqual({ count: 0, results: [] });
+    await expect(client.privateRequest(`me/favorites/${WORK_ID}/?locale=en`, 'PUT')).resolves.toMatchObject({ work_id: WORK_ID, favorited: true });
+    await expect(client.privateRequest('me/favorites/?locale=en&page=1')).resolves.toMatchObject({
+      items: [{ id: WORK_ID, title: 'Promise Under Moonlight' }],
+      total: 1,
+      page: 1,
+      pages: 1,
+    });
+    await expect(client.privateRequest(`me/favorites/${WORK_ID}/`)).resolves.toMatchObject({ favorited: true });
+    await expect(client.privateRequest(`me/favorites/${WORK_ID}/?locale=en`, 'DELETE')).resolves.toMatchObject({ favorited: false });
+    await expect(client.privateRequest('me/favorites/?locale=en&page=1')).resolves.toEqual({ items: [], total: 0, page: 1, pages: 1 });
     await expect(client.privateRequest('me/favorites/not-a-work/')).rejects.toMatchObject({ code: 'not_found', status: 404 });
+    await expect(client.privateRequest('me/favorites/3f0b9a52-6c1d-4e8a-9b27-5d4c3a2e1f00/', 'PUT')).rejects.toMatchObject({ status: 404 });
   });
 
   it('refuse a write with a stale token, which the client renews', async () => {
@@ -259,7 +266,7 @@ describe('favourites', () => {
     await signInByCode(client, 'reader@example.test');
     await control('csrf-expire');
     fixture.requests.length = 0;
-    await expect(client.privateRequest(`me/favorites/${WORK_ID}/`, 'PUT')).resolves.toMatchObject({ saved: true });
+    await expect(client.privateRequest(`me/favorites/${WORK_ID}/`, 'PUT')).resolves.toMatchObject({ favorited: true });
     expect(apiCalls()).toEqual([`PUT /api/v1/me/favorites/${WORK_ID}/`, 'GET /api/auth/me', `PUT /api/v1/me/favorites/${WORK_ID}/`]);
   });
 
@@ -269,6 +276,6 @@ describe('favourites', () => {
     await first.privateRequest(`me/favorites/${WORK_ID}/`, 'PUT');
     const second = device().client;
     await signInByCode(second, 'second@example.test');
-    await expect(second.privateRequest('me/favorites/')).resolves.toMatchObject({ count: 0 });
+    await expect(second.privateRequest('me/favorites/')).resolves.toMatchObject({ total: 0, items: [] });
   });
 });

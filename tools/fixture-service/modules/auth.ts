@@ -158,6 +158,6 @@ export const authModule: FixtureModule = (context) => {
     post('logout', 'auth-logout', write(logout)),
     post('newsletter', 'auth-newsletter', write(newsletter)),
     ...googleStartRoutes(context, issueTicket),
-    ...favoriteRoutes(store),
+    ...favoriteRoutes(store, context),
   ];
 };

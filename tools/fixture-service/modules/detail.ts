@@ -1,5 +1,5 @@
 // The work resources below works/<id>/ (summary, episodes, extras,
-// recommendations) and the Tianju content service's two paths. Malformed
+// recommendations; the Tianju content service lives in tianju.ts). Malformed
 // answers come through the override control's variant: "not-json" for any
 // resource, and per resource work-summary: malformed, other-id, bad-related;
 // work-episodes: malformed, repeat-next; work-extras: malformed;
@@ -31,7 +31,11 @@ function findWork(id: string | undefined): FixtureWork | undefined {
   return fixtureWorks.find((work) => work.id === id?.toLowerCase());
 }
 
-function tianjuSeriesId(work: FixtureWork): string {
+export function episodeCount(work: FixtureWork): number {
+  return work.released ?? (work.type === 'film' || work.type === 'short_film' ? 1 : 0);
+}
+
+export function tianjuSeriesId(work: FixtureWork): string {
   return String(TIANJU_SERIES_BASE + fixtureWorks.indexOf(work));
 }
 
@@ -58,8 +62,8 @@ const WORKS_WITH_TRAILER = new Set([fixtureWorks[9]!.id, fixtureWorks[11]!.id]);
 function trailerItem(work: FixtureWork, platform: string): Body {
   return {
     id: `${work.id}-${platform}-trailer`,
-    number: 1,
-    season: 1,
+    // Unnumbered: it is an episode of its own on every platform.
+    number: 0,
     kind: 'trailer',
     title: '正式预告',
     platform: platformName(platform),
@@ -97,13 +101,12 @@ export const detailModule: FixtureModule = (context) => {
     return load;
   });
 
-  function episodeCount(work: FixtureWork): number {
-    if (load?.id === work.id) return load.count;
-    return work.released ?? (work.type === 'film' || work.type === 'short_film' ? 1 : 0);
+  function loadedEpisodeCount(work: FixtureWork): number {
+    return load?.id === work.id ? load.count : episodeCount(work);
   }
 
   function episodes(work: FixtureWork, slug: string): Body[] {
-    const count = episodeCount(work);
+    const count = loadedEpisodeCount(work);
     const slugs = slug ? work.platforms.filter((item) => item === slug) : work.platforms;
     return slugs.flatMap((platform) => [
       ...(WORKS_WITH_TRAILER.has(work.id) ? [trailerItem(work, platform)] : []),
@@ -203,42 +206,5 @@ export const detailModule: FixtureModule = (context) => {
         malformed: (body) => ({ items: untitled(body.items) }),
       });
     }),
-    {
-      method: 'GET',
-      pattern: /^\/api\/series\/series\/detail$/,
-      resource: 'tianju-detail',
-      handle: (request) => {
-        const work = fixtureWorks.find((item) => item.platforms.includes('tianju') && tianjuSeriesId(item) === request.query.get('seriesId'));
-        if (!work) return json({ code: 404, data: null, msg: 'series not found' });
-        const language = String(request.headers['content-language'] ?? 'zh_CN');
-        return json({
-          code: 200,
-          msg: 'ok',
-          data: {
-            seriesVo: { seriesId: Number(tianjuSeriesId(work)), language, type: 'manju', status: 1, auditStatus: 1, billingMode: 1 },
-            episodes: Array.from({ length: episodeCount(work) }, (_, index) => ({
-              episodeId: Number(`${tianjuSeriesId(work)}${index + 1}`),
-              title: `第${index + 1}集`,
-              episodeNumber: index + 1,
-              duration: 1500,
-              episodeType: 'main',
-              status: 1,
-              auditStatus: 1,
-              billingMode: index === 0 ? 0 : 1,
-              isAllowPlay: index === 0,
-              videoId: `${tianjuSeriesId(work)}-v${index + 1}`,
-              transcodeStatus: 2,
-            })),
-          },
-        });
-      },
-    },
-    {
-      method: 'GET',
-      pattern: /^\/api\/series\/getMp4\/([^/]+)$/,
-      resource: 'tianju-mp4',
-      handle: (request) =>
-        json({ code: 200, msg: 'ok', data: { mp4Url: `${context.origin()}/fixture-media/${encodeURIComponent(request.params[0] ?? '')}.mp4` } }),
-    },
   ];
 };

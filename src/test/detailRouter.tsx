@@ -1,0 +1,33 @@
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import DetailRoute from '@/routes/detail';
+import type { I18nValue } from '@/i18n/types';
+import { SessionContext, type SessionValue } from '@/session';
+import { createTestQueryClient } from './queryClient';
+import { TestProviders, testI18n } from './render';
+import { testSession } from './session';
+
+const blank = () => null;
+
+/** The detail route over stand-in neighbours, with a test cache, language and session. */
+export function renderDetailRoute(
+  initialUrl: string,
+  options: { i18n?: Partial<I18nValue>; session?: Partial<SessionValue>; history?: string[] } = {},
+) {
+  const queryClient = createTestQueryClient();
+  const session = testSession(options.session);
+  function Layout() {
+    return (
+      <TestProviders i18n={testI18n(options.i18n)} queryClient={queryClient}>
+        <SessionContext.Provider value={session}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </SessionContext.Provider>
+      </TestProviders>
+    );
+  }
+  const view = renderRouter(
+    { _layout: Layout, index: blank, detail: DetailRoute, library: blank, 'platform-info': blank, auth: blank },
+    { initialUrl },
+  );
+  return { ...view, queryClient, session };
+}
