@@ -1,12 +1,13 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { useSession } from '@/session';
 import { Brand } from '@/theme/palettes';
+import { BrandPage } from '@/ui/BrandPage';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
+import { BackToMineBar } from '../BackToMineBar';
 import { SessionStatus } from '../session/SessionStatus';
 import { SignOutDialog } from '../session/SignOutDialog';
 import { SettingsRow } from '../settings/SettingsRow';
@@ -39,78 +40,54 @@ export function AccountContent() {
   const closeSheet = () => setSheet('none');
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <View style={styles.column}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('返回我的')}
-            onPress={() => router.dismissTo('/mine')}
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <BrandText style={styles.backGlyph}>‹</BrandText>
-          </Pressable>
-          <BrandText accessibilityRole="header" style={styles.barTitle}>
-            {t('账号设置')}
+    <BrandPage
+      overlay={
+        <>
+          {signOutOpen ? <SignOutDialog onClose={() => setSignOutOpen(false)} onSignedOut={() => router.dismissTo('/mine')} /> : null}
+          {sheet === 'language' ? <EmailLanguageSheet onClose={closeSheet} /> : null}
+          {sheet === 'delete' ? <DeleteAccountSheet onClose={closeSheet} /> : null}
+        </>
+      }
+    >
+      <BackToMineBar title={t('账号设置')} />
+      <ScrollView testID="account-scroll" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <SessionStatus showBusy={false} />
+        <View testID="account-info" style={cardStyles.card}>
+          <BrandText accessibilityRole="header" style={cardStyles.title}>
+            {t('账号信息')}
           </BrandText>
-          <View style={styles.back} />
+          <AccountRow label="默认头像">
+            <View style={styles.avatar}>
+              <Icon name="user" size={19} color={Brand.text} />
+            </View>
+          </AccountRow>
+          <AccountRow label="登录邮箱">
+            <BrandText testID="account-email" selectable style={cardStyles.value}>
+              {account.email}
+            </BrandText>
+          </AccountRow>
+          <AccountRow label="邮箱验证码">
+            <BrandText style={cardStyles.value}>{t('已验证登录')}</BrandText>
+          </AccountRow>
+          <AccountRow label="Google 登录" last>
+            <BrandText style={cardStyles.value}>{t(account.google_linked === true ? '已关联' : '未关联')}</BrandText>
+          </AccountRow>
         </View>
-        <ScrollView testID="account-scroll" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <SessionStatus showBusy={false} />
-          <View testID="account-info" style={cardStyles.card}>
-            <BrandText accessibilityRole="header" style={cardStyles.title}>
-              {t('账号信息')}
-            </BrandText>
-            <AccountRow label="默认头像">
-              <View style={styles.avatar}>
-                <Icon name="user" size={19} color={Brand.text} />
-              </View>
-            </AccountRow>
-            <AccountRow label="登录邮箱">
-              <BrandText testID="account-email" selectable style={cardStyles.value}>
-                {account.email}
-              </BrandText>
-            </AccountRow>
-            <AccountRow label="邮箱验证码">
-              <BrandText style={cardStyles.value}>{t('已验证登录')}</BrandText>
-            </AccountRow>
-            <AccountRow label="Google 登录" last>
-              <BrandText style={cardStyles.value}>{t(account.google_linked === true ? '已关联' : '未关联')}</BrandText>
-            </AccountRow>
-          </View>
-          <AccountNewsletterCard email={account.email} onChooseLanguage={() => setSheet('language')} />
-          <View style={cardStyles.card}>
-            <BrandText accessibilityRole="header" style={cardStyles.title}>
-              {t('账号操作')}
-            </BrandText>
-            <SettingsRow title="退出登录" icon={<BrandText style={styles.glyph}>⇥</BrandText>} onPress={() => setSignOutOpen(true)} />
-            <SettingsRow title={accountDemo.deleteTitle} description="暂不支持删除账号" onPress={() => setSheet('delete')} />
-          </View>
-        </ScrollView>
-      </View>
-      {signOutOpen ? <SignOutDialog onClose={() => setSignOutOpen(false)} onSignedOut={() => router.dismissTo('/mine')} /> : null}
-      {sheet === 'language' ? <EmailLanguageSheet onClose={closeSheet} /> : null}
-      {sheet === 'delete' ? <DeleteAccountSheet onClose={closeSheet} /> : null}
-    </SafeAreaView>
+        <AccountNewsletterCard email={account.email} onChooseLanguage={() => setSheet('language')} />
+        <View style={cardStyles.card}>
+          <BrandText accessibilityRole="header" style={cardStyles.title}>
+            {t('账号操作')}
+          </BrandText>
+          <SettingsRow title="退出登录" icon={<BrandText style={styles.glyph}>⇥</BrandText>} onPress={() => setSignOutOpen(true)} />
+          <SettingsRow title={accountDemo.deleteTitle} description="暂不支持删除账号" onPress={() => setSheet('delete')} />
+        </View>
+      </ScrollView>
+    </BrandPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Brand.background },
-  column: { flex: 1, width: '100%', maxWidth: Brand.contentWidth, alignSelf: 'center' },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Brand.line,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backGlyph: { color: Brand.text, fontSize: 30, lineHeight: 34 },
-  barTitle: { flex: 1, color: Brand.text, fontSize: 17, fontWeight: '700', textAlign: 'center' },
   content: { paddingHorizontal: Brand.pageInset, paddingTop: 12, paddingBottom: 24, gap: 14 },
   avatar: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: Brand.raised },
   glyph: { color: Brand.accent, fontSize: 18, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
 });

@@ -4,6 +4,7 @@ import type { AuthUser } from '@/services/auth';
 import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
+import { primaryFill } from '../primaryGradient';
 import { mineDemo } from './mineDemo';
 
 export function MineProfile({ account, signInDisabled, onSignIn }: { account: AuthUser | null; signInDisabled: boolean; onSignIn: () => void }) {
@@ -25,7 +26,7 @@ export function MineProfile({ account, signInDisabled, onSignIn }: { account: Au
           accessibilityState={{ disabled: signInDisabled }}
           disabled={signInDisabled}
           onPress={onSignIn}
-          style={({ pressed }) => [styles.signIn, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.signIn, primaryFill, pressed && styles.pressed]}
         >
           <BrandText style={styles.signInLabel}>{t('登录')}</BrandText>
         </Pressable>
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   copy: { flex: 1, gap: 3 },
   name: { color: Brand.text, fontSize: 17, fontWeight: '800' },
   caption: { color: Brand.secondary, fontSize: 12, lineHeight: 17 },
-  signIn: { minHeight: 40, paddingHorizontal: 18, borderRadius: 20, justifyContent: 'center', backgroundColor: Brand.button },
+  signIn: { minHeight: 40, paddingHorizontal: 18, borderRadius: 20, justifyContent: 'center' },
   signInLabel: { color: Brand.text, fontSize: 14, fontWeight: '700' },
   pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { WatchlistScreen } from '@/account/watchlist/WatchlistScreen';
 
 export default function WatchlistRoute() {
-  return <PlaceholderScreen name="我的片单" />;
+  return <WatchlistScreen />;
 }
