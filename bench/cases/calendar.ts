@@ -14,11 +14,12 @@ export default {
     await page.getByTestId('calendar-row').first().waitFor();
     await page.waitForTimeout(5_000);
     const settled = await readProbe(page);
-    // A window of rows is as many as the window shows at once.
-    const window = Math.max(1, await visibleCount(page, 'calendar-row'));
+    const visibleAtTop = await visibleCount(page, 'calendar-row');
     const answered = await answerEnd(page, '/api/v1/schedule/');
     await scrollToEnd(page, 'calendar-scroll');
     const scrolled = await readProbe(page);
+    // A window of rows is as many as the window shows at once, past the list's header.
+    const window = Math.max(1, visibleAtTop, await visibleCount(page, 'calendar-row'));
     return [
       { label: 'first row after the schedule answer', value: settled.firstSeen! - answered!, unit: 'ms', max: 100 },
       { label: 'rows in one window', value: window, unit: 'rows' },

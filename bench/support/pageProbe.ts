@@ -81,17 +81,21 @@ export function visibleCount(page: Page, testId: string): Promise<number> {
   }, testId);
 }
 
-/** Scrolls the scroller (and the document, if it is the one that grew) to the end, until it stops growing. */
-export async function scrollToEnd(page: Page, scrollerTestId: string, settleMs = 150): Promise<void> {
-  for (let stable = 0; stable < 3; ) {
+/**
+ * Scrolls the scroller (or the document, when it is the one that grew) a window
+ * at a time, as a fast reader would, until the end stops moving.
+ */
+export async function scrollToEnd(page: Page, scrollerTestId: string, stepMs = 32): Promise<void> {
+  for (let stable = 0; stable < 10; ) {
     const moved = await page.evaluate((id) => {
       const scroller = document.querySelector(`[data-testid="${id}"]`);
+      // No inner functions here: tsx would name them with a helper the page lacks.
       const before = (scroller?.scrollTop ?? 0) + window.scrollY;
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      window.scrollTo(0, document.documentElement.scrollHeight);
+      if (scroller) scroller.scrollTop += scroller.clientHeight;
+      window.scrollBy(0, window.innerHeight);
       return (scroller?.scrollTop ?? 0) + window.scrollY !== before;
     }, scrollerTestId);
     stable = moved ? 0 : stable + 1;
-    await page.waitForTimeout(settleMs);
+    await page.waitForTimeout(stepMs);
   }
 }

@@ -64,7 +64,7 @@ describe('valid answers pass the app rules', () => {
   it('the library filters by search text, platform and tags', async () => {
     const { body } = await get(publicPath('works', { q: 'SUMMER', platform: 'heavenly', page: 1 }, 'en'));
     expect(libraryPage(body, 'en').items.map((work) => work.title)).toEqual(['Summer Soda']);
-    const tagged = await get(publicPath('works', { tag: 'campus,sports', page: 1 }, 'zh-Hans'));
+    const tagged = await get(publicPath('works', { tag: 'topic-school,topic-sports', page: 1 }, 'zh-Hans'));
     expect(libraryPage(tagged.body, 'zh-Hans').items.map((work) => work.title)).toEqual(['青柠季节']);
   });
 
@@ -183,7 +183,18 @@ describe('the load control', () => {
     expect(platformList((await get(publicPath('platforms', {}, 'en'))).body)).toHaveLength(ALL_SLUGS.length);
   });
 
-  it.each(['platforms=-1', 'scheduleWorksPerDay=1.5', 'platforms=many', 'platforms=10001'])('refuses %s', async (query) => {
+  it('pages the library through its own works and the made-up ones, each once', async () => {
+    await control('libraryWorks=970');
+    const pages: LibraryPage[] = [];
+    for (let page: number | undefined = 1; page !== undefined; page = nextLibraryPage(pages)) {
+      pages.push(libraryPage((await get(publicPath('works', { page }, 'en'))).body, 'en'));
+    }
+    const ids = pages.flatMap((page) => page.items.map((work) => work.id));
+    expect(pages[0]!.total).toBe(1000);
+    expect(new Set(ids).size).toBe(1000);
+  });
+
+  it.each(['libraryWorks=-2', 'platforms=-1', 'scheduleWorksPerDay=1.5', 'platforms=many', 'platforms=10001'])('refuses %s', async (query) => {
     expect((await control(query)).status).toBe(400);
   });
 });

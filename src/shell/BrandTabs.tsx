@@ -19,7 +19,7 @@ export function BrandTabs() {
   return (
     <HomeTabPressContext.Provider value={homePresses}>
       <Tabs style={styles.tabs}>
-        <TabSlot />
+        <TabSlot style={styles.slot} />
         <TabList testID="main-navigation" style={[styles.bar, barInsets]}>
           <TabTrigger name="calendar" href="/calendar" asChild>
             <TabButton icon="calendar" label="日历" />
@@ -41,6 +41,8 @@ export function BrandTabs() {
 
 const styles = StyleSheet.create({
   tabs: { flex: 1, backgroundColor: Brand.background },
+  // The slot's own style lets a screen grow to its content, pushing the bar off and leaving lists unvirtualised.
+  slot: { flex: 1, flexShrink: 1, minHeight: 0 },
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,

@@ -104,12 +104,18 @@ describe('route tree', () => {
   it.each([
     ['/detail?id=a&id=b', '未找到该作品'],
     ['/platform-info?slug=x&slug=y', '此平台不存在或尚未公开，请返回平台列表。'],
-    ['/library?q=甜&q=苦&country=TH', 'q: 甜'],
-    ['/library?country=TH', 'q: '],
     ['/legal?document=terms', '本条款说明 Tessaly 提供的内容，以及使用本应用及其服务的规则。'],
   ])('%s reaches its screen as texts (%s)', (path, shown) => {
     renderRouter(ROUTES, { initialUrl: path });
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/library?q=甜&q=苦&country=TH', '甜'],
+    ['/library?country=TH', ''],
+  ])('%s reaches the library search field as %j', (path, shown) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    expect(screen.getByLabelText('搜索作品').props.value).toBe(shown);
   });
 });
 

@@ -70,6 +70,12 @@ export const AccountColors = {
   primaryGradient: DialogTheme.confirmGradient,
 } as const;
 
+// The library tag sheet's dimmed backdrop and the gradient of its apply button.
+export const TagSheetTheme = {
+  scrim: 'rgba(8, 5, 14, 0.62)',
+  applyGradient: 'linear-gradient(105deg, #E28ACB 0%, #9D6DE3 100%)',
+} as const;
+
 // Layers of the detail page drawn over artwork, and its playback panel while it loads.
 export const DetailOverlay = {
   buttonFill: 'rgba(17, 13, 25, 0.55)',

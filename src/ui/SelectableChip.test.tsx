@@ -22,4 +22,12 @@ describe('SelectableChip', () => {
     fireEvent.press(screen.getByText('GagaOOLala'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+
+  it('speaks its own name when given one, and a disabled chip takes no press', () => {
+    const onPress = jest.fn();
+    render(<SelectableChip look="tinted" label="BL" accessibilityLabel="题材标签：BL" selected disabled onPress={onPress} />);
+    const chip = screen.getByRole('button', { name: '题材标签：BL', selected: true, disabled: true });
+    fireEvent.press(chip);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });

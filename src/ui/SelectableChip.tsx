@@ -19,21 +19,36 @@ export interface SelectableChipProps {
   look: ChipLook;
   role?: 'button' | 'tab';
   testID?: string;
+  /** Spoken instead of the label, when the row's name belongs with it. */
+  accessibilityLabel?: string;
+  /** Shown faded, taking no presses. */
+  disabled?: boolean;
 }
 
 /** One choice of a row of choices; pressing the selected one is left to the caller. */
-export function SelectableChip({ label, selected, onPress, look, role = 'button', testID }: SelectableChipProps) {
+export function SelectableChip({
+  label,
+  selected,
+  onPress,
+  look,
+  role = 'button',
+  testID,
+  accessibilityLabel,
+  disabled,
+}: SelectableChipProps) {
   const style = looks[look];
   return (
     <Pressable
       accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
       // The web build reads aria-selected only, not accessibilityState.
       aria-selected={selected}
+      disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [style.chip, selected && style.chipSelected, pressed && style.pressed]}
+      style={({ pressed }) => [style.chip, selected && style.chipSelected, disabled && styles.disabled, pressed && style.pressed]}
     >
-      <BrandText style={[style.text, selected && style.textSelected]}>{label}</BrandText>
+      <BrandText style={[style.text, selected && style.textSelected, disabled && styles.disabledText]}>{label}</BrandText>
       {look === 'underline' ? <View style={[styles.bar, selected && styles.barSelected]} /> : null}
     </Pressable>
   );
@@ -44,6 +59,8 @@ const pressed = { opacity: 0.65 };
 const styles = StyleSheet.create({
   bar: { height: 3, borderRadius: 2 },
   barSelected: { backgroundColor: Brand.accent },
+  disabled: { opacity: 0.45 },
+  disabledText: { color: Brand.muted },
 });
 
 const pill = {

@@ -71,6 +71,11 @@ export function CalendarScreen() {
     [tab, highPriority],
   );
 
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: CalendarSection }) => <CalendarSectionHeader section={section} />,
+    [],
+  );
+
   const formats = calendarDateFormats(locale);
   const future = appliedMode === 'future';
   const rangeText = future ? t('未来{days}天', { days: FUTURE_DAYS }) : formats.month(appliedMonth);
@@ -88,7 +93,7 @@ export function CalendarScreen() {
           sections={sections}
           keyExtractor={calendarRowKey}
           renderItem={renderItem}
-          renderSectionHeader={({ section }) => <CalendarSectionHeader section={section} />}
+          renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={
             <CalendarListHeader
@@ -120,7 +125,7 @@ export function CalendarScreen() {
           initialNumToRender={6}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={32}
-          windowSize={5}
+          windowSize={2}
           contentContainerStyle={styles.content}
         />
       </CalendarDayContext.Provider>

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CalendarSection } from '@/catalogue/calendar/calendarGrouping';
 import { useI18n } from '@/i18n/I18nContext';
@@ -8,7 +8,7 @@ import { calendarDateFormats } from './calendarDateFormats';
 import { CalendarDayContext } from './CalendarDayContext';
 import { relativeDayLabel } from './calendarRange';
 
-export function CalendarSectionHeader({ section }: { section: CalendarSection }) {
+function CalendarSectionHeaderView({ section }: { section: CalendarSection }) {
   const { locale, t } = useI18n();
   const today = useContext(CalendarDayContext);
   const relative = relativeDayLabel(section.date, today, t);
@@ -26,6 +26,8 @@ export function CalendarSectionHeader({ section }: { section: CalendarSection })
     </View>
   );
 }
+
+export const CalendarSectionHeader = memo(CalendarSectionHeaderView);
 
 const styles = StyleSheet.create({
   header: {

@@ -6,7 +6,7 @@ import { apiGet } from '@/services/api';
 import { catalogueKeys } from '../data/keys';
 import { publicPath } from '../data/publicPath';
 import { nextScheduleStart, schedulePage, schedulePageEnd, scheduleRequest } from './schedule';
-import { combineScheduleQueries, type ScheduleRange } from './scheduleRange';
+import { combineScheduleQueries, loadedSchedule, type ScheduleRange } from './scheduleRange';
 
 export function scheduleRangeQueryOptions(locale: AppLocale, start: string, end: string, enabled: boolean) {
   return infiniteQueryOptions({
@@ -42,21 +42,26 @@ export function useScheduleRangeQuery(start: string, end: string): ScheduleRange
       if (after.hasNextPage) void fetchNextPage({ cancelRefetch: false });
     });
   }, [rangeHash, fetchNextPage]);
+  const loaded = useMemo(() => loadedSchedule(data), [data]);
   return useMemo(
     () =>
-      combineScheduleQueries({
-        data,
-        error,
-        fetchStatus,
-        hasNextPage,
-        isFetchingNextPage,
-        isFetchNextPageError,
-        fetchNextPage,
-        refetch,
-        nextPageDeferred,
-        deferNextPage,
-      }),
+      combineScheduleQueries(
+        {
+          data,
+          error,
+          fetchStatus,
+          hasNextPage,
+          isFetchingNextPage,
+          isFetchNextPageError,
+          fetchNextPage,
+          refetch,
+          nextPageDeferred,
+          deferNextPage,
+        },
+        loaded,
+      ),
     [
+      loaded,
       data,
       error,
       fetchStatus,

@@ -39,7 +39,16 @@ function mergePlatforms(pages: readonly SchedulePage[]): PlatformRef[] {
   return Array.from(names, ([slug, name]) => ({ slug, name }));
 }
 
-export function combineScheduleQueries(state: ScheduleQueryState): ScheduleRange {
+/** The rows and platforms of the loaded pages; the hook memoises this on the data, not on the fetch state. */
+export function loadedSchedule(data: ScheduleQueryState['data']): Pick<ScheduleRange, 'items' | 'platforms'> {
+  const pages = data?.pages ?? [];
+  return { items: pages.flatMap((page) => page.items), platforms: mergePlatforms(pages) };
+}
+
+export function combineScheduleQueries(
+  state: ScheduleQueryState,
+  loaded: Pick<ScheduleRange, 'items' | 'platforms'> = loadedSchedule(state.data),
+): ScheduleRange {
   const pages = state.data?.pages ?? [];
   const hasPages = pages.length > 0;
   const fetching = state.fetchStatus === 'fetching';
@@ -52,8 +61,7 @@ export function combineScheduleQueries(state: ScheduleQueryState): ScheduleRange
     else void state.fetchNextPage({ cancelRefetch: false });
   };
   return {
-    items: pages.flatMap((page) => page.items),
-    platforms: mergePlatforms(pages),
+    ...loaded,
     loading,
     refreshing: hasPages && fetching && !state.isFetchingNextPage,
     failed: !hasPages && !loading && (state.error != null || state.fetchStatus === 'paused'),

@@ -26,6 +26,7 @@ export interface PosterCardProps {
   style?: StyleProp<ViewStyle>;
   tracking?: CardTracking;
   priority?: ImagePriority;
+  testID?: string;
 }
 
 export function PosterCard({
@@ -36,6 +37,7 @@ export function PosterCard({
   style,
   tracking,
   priority = 'normal',
+  testID,
 }: PosterCardProps) {
   const { t } = useI18n();
   const web = appearance === 'web';
@@ -51,6 +53,7 @@ export function PosterCard({
       accessibilityRole="button"
       accessibilityLabel={[work.title, t(work.country), t(work.status)].join(', ')}
       onPress={press}
+      testID={testID}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
       <View style={[styles.cover, grid && styles.coverGrid, web && styles.coverWeb]}>

@@ -1,15 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { firstParam } from '@/shell/routeParams';
-import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { LibraryScreen } from '@/catalogue/library/LibraryScreen';
 
 export default function LibraryRoute() {
-  const { q, country, section, platform, entry } = useLocalSearchParams();
-  const params = {
-    q: firstParam(q),
-    country: firstParam(country),
-    section: firstParam(section),
-    platform: firstParam(platform),
-    entry: firstParam(entry),
-  };
-  return <PlaceholderScreen name="剧库" params={params} />;
+  return <LibraryScreen />;
 }

@@ -23,7 +23,7 @@ import {
   worksOn,
   apiWork,
 } from './catalogueWire';
-import { type CatalogueLoad, loadPlatforms, NO_LOAD, parseLoad } from './catalogueLoad';
+import { type CatalogueLoad, loadLibraryWorks, loadPlatforms, NO_LOAD, parseLoad } from './catalogueLoad';
 import { fixturePlatforms } from './catalogueWorks';
 
 const IMAGES = join(__dirname, '..', 'images');
@@ -106,7 +106,7 @@ export const catalogueModule: FixtureModule = (context) => {
     route('works', /^\/api\/v1\/works\/$/, (request, current) => {
       const page = Number(request.query.get('page') ?? '1');
       if (!Number.isInteger(page) || page < 1) return bad('page must be a whole number from 1');
-      return answer(request, worksAnswer(request.query, current, page), {
+      return answer(request, worksAnswer(request.query, current, page, loadLibraryWorks(load.libraryWorks)), {
         malformed: (body) => ({ ...body, total: -1 }),
         'bad-work': (body) => ({ ...body, items: untitled(body.items) }),
         // Always the first page again: the app must stop paging, not loop.

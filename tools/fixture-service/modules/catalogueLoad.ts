@@ -1,5 +1,5 @@
 // Large made-up catalogues for the benchmarks: N extra works a day in the
-// schedule and N extra platforms in the directory.
+// schedule, N extra platforms in the directory and N extra works in the library.
 import type { WireBody } from '../../../src/test/cataloguePayloads';
 import { platformName, type CatalogueView, workProgress } from './catalogueWire';
 import { fixtureWorks, type FixturePlatform, type FixtureWork } from './catalogueWorks';
@@ -7,9 +7,10 @@ import { fixtureWorks, type FixturePlatform, type FixtureWork } from './catalogu
 export interface CatalogueLoad {
   scheduleWorksPerDay: number;
   platforms: number;
+  libraryWorks: number;
 }
 
-export const NO_LOAD: CatalogueLoad = { scheduleWorksPerDay: 0, platforms: 0 };
+export const NO_LOAD: CatalogueLoad = { scheduleWorksPerDay: 0, platforms: 0, libraryWorks: 0 };
 
 const MAX_LOAD = 10_000;
 
@@ -21,7 +22,7 @@ export function parseLoad(query: URLSearchParams, current: CatalogueLoad): Catal
     if (!Number.isInteger(value) || value < 0 || value > MAX_LOAD) throw new Error(`${name} must be a whole number from 0 to ${MAX_LOAD}`);
     return value;
   };
-  return { scheduleWorksPerDay: read('scheduleWorksPerDay'), platforms: read('platforms') };
+  return { scheduleWorksPerDay: read('scheduleWorksPerDay'), platforms: read('platforms'), libraryWorks: read('libraryWorks') };
 }
 
 const digits = (date: string) => date.replaceAll('-', '');
@@ -75,4 +76,20 @@ export function loadPlatforms(count: number): FixturePlatform[] {
     accessLabels: index % 2 === 0 ? ['free'] : ['subscription'],
     pricing: '',
   }));
+}
+
+/** Extra library works, each a copy of a fixture work, taken in after all of the fixture's own. */
+export function loadLibraryWorks(count: number): FixtureWork[] {
+  const newest = Math.max(...fixtureWorks.map((work) => work.addedDaysAgo));
+  return Array.from({ length: count }, (_, index) => {
+    const template = fixtureWorks[index % fixtureWorks.length]!;
+    return {
+      ...template,
+      id: `5a0b9c3d-0000-4000-9000-${String(index + 1).padStart(12, '0')}`,
+      title: `${template.title} ${index + 1}`,
+      englishTitle: `${template.englishTitle} ${index + 1}`,
+      addedDaysAgo: newest + 1 + index,
+      featured: false,
+    };
+  });
 }

@@ -133,24 +133,27 @@ const sorts: Record<string, (left: FixtureWork, right: FixtureWork) => number> =
 };
 
 /** The library's matching works, filtered and sorted as the query asks. */
-function matchingWorks(query: URLSearchParams): FixtureWork[] {
+function matchingWorks(query: URLSearchParams, catalogue: readonly FixtureWork[]): FixtureWork[] {
   const text = (query.get('q') ?? '').trim().toLowerCase();
-  const tags = (query.get('tag') ?? '').split(',').filter(Boolean);
+  const tags = (query.get('tag') ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((code) => fixtureTags.find((tag) => tag.code === code)?.key);
   const is = (name: string, value: string) => !query.get(name) || query.get(name) === value;
-  const works = fixtureWorks.filter(
+  const works = catalogue.filter(
     (work) =>
       (!text || work.title.toLowerCase().includes(text) || work.englishTitle.toLowerCase().includes(text)) &&
       is('type', work.type) &&
       is('status', work.status) &&
       (!query.get('region') || work.regions.includes(query.get('region')!)) &&
       (!query.get('platform') || work.platforms.includes(query.get('platform')!)) &&
-      tags.every((tag) => work.tags.includes(tag)),
+      tags.every((tag) => tag !== undefined && work.tags.includes(tag)),
   );
   return works.sort(sorts[query.get('sort') ?? ''] ?? byAdded);
 }
 
-export function worksAnswer(query: URLSearchParams, view: CatalogueView, page: number): WireBody {
-  const works = matchingWorks(query);
+export function worksAnswer(query: URLSearchParams, view: CatalogueView, page: number, extra: readonly FixtureWork[] = []): WireBody {
+  const works = matchingWorks(query, extra.length > 0 ? [...fixtureWorks, ...extra] : fixtureWorks);
   const pages = Math.ceil(works.length / LIBRARY_PAGE_SIZE);
   const items = works.slice((page - 1) * LIBRARY_PAGE_SIZE, page * LIBRARY_PAGE_SIZE).map((work) => apiWork(work, view));
   return { items, total: works.length, page, pages };

@@ -54,15 +54,16 @@ export const fixturePlatforms: FixturePlatform[] = [
   { slug: 'lumen-stream', name: 'Lumen Stream', country: 'SG', url: 'https://lumen-stream.example/', accessLabels: ['free'], pricing: '' },
 ];
 
-export const fixtureTags: { code: string; name: string; englishName: string }[] = [
-  { code: 'campus', name: '校园', englishName: 'Campus' },
-  { code: 'office', name: '职场', englishName: 'Workplace' },
-  { code: 'romance', name: '爱情', englishName: 'Romance' },
-  { code: 'comedy', name: '喜剧', englishName: 'Comedy' },
-  { code: 'music', name: '音乐', englishName: 'Music' },
-  { code: 'fantasy', name: '奇幻', englishName: 'Fantasy' },
-  { code: 'mystery', name: '悬疑', englishName: 'Mystery' },
-  { code: 'sports', name: '运动', englishName: 'Sports' },
+// `key` is how the works below name a tag; `code` is what the service sends and filters by.
+export const fixtureTags: { key: string; code: string; name: string; englishName: string }[] = [
+  { key: 'campus', code: 'topic-school', name: '校园', englishName: 'Campus' },
+  { key: 'office', code: 'topic-office', name: '职场', englishName: 'Workplace' },
+  { key: 'romance', code: 'topic-romance', name: '爱情', englishName: 'Romance' },
+  { key: 'comedy', code: 'topic-comedy', name: '喜剧', englishName: 'Comedy' },
+  { key: 'music', code: 'gaga-b15435ced2c912ca903518c01bed2c6a', name: '音乐', englishName: 'Music' },
+  { key: 'fantasy', code: 'topic-fantasy', name: '奇幻', englishName: 'Fantasy' },
+  { key: 'mystery', code: 'heavenly-25', name: '悬疑', englishName: 'Mystery' },
+  { key: 'sports', code: 'topic-sports', name: '运动', englishName: 'Sports' },
 ];
 
 const id = (n: number) => `8d4f0c2a-1b3e-4c5d-9e6f-${String(n).padStart(12, '0')}`;
