@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { type AppSession, startApp } from './support/app';
+import { signInByCode } from './support/signIn';
 
 let app: AppSession;
 before(async () => {
@@ -16,6 +17,7 @@ const VIEWPORTS = [
 ];
 // Each tab, and every page of the home and mine stacks. A start at "/" goes
 // through the splash to the calendar, so the discover tab is opened by its button.
+// Signed in first, or the account pages would send the window to sign-in.
 const PAGES: { path: string; tab?: string; ready?: string }[] = [
   { path: '/calendar', ready: 'calendar-row' },
   { path: '/', tab: '发现', ready: 'home-scroll' },
@@ -34,6 +36,7 @@ for (const viewport of VIEWPORTS) {
     const context = await app.browser.newContext({ viewport, locale: 'zh-CN' });
     try {
       const page = await context.newPage();
+      await signInByCode(page, app.fixture.origin, `layout-${viewport.width}@example.test`);
       for (const { path, tab, ready } of PAGES) {
         await page.goto(`${app.fixture.origin}${path}`);
         const bar = page.getByTestId('main-navigation');

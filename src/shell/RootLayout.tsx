@@ -5,12 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { useI18n } from '@/i18n/I18nContext';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { lockPortrait } from '@/services/orientation';
 import { queryClient } from '@/services/queryClient';
 import { SessionProvider } from '@/session';
 import { UpdateProvider } from '@/update';
 import { Brand } from '@/theme/palettes';
 import { LaunchGate } from './LaunchGate';
-import { lockPortrait } from './orientation';
 
 // The app draws its own splash, so the native one goes at once when the first screen is ready.
 setNativeSplashOptions({ duration: 0, fade: false });

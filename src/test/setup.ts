@@ -16,26 +16,8 @@ jest.mock('expo-sqlite/kv-store', () => {
   };
 });
 
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  const player = {
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    currentTime: 0,
-    duration: 0,
-    playing: false,
-    playbackRate: 1,
-  };
-  return {
-    __esModule: true,
-    VideoView: View,
-    useVideoPlayer: () => player,
-    createVideoPlayer: () => player,
-  };
-});
+// A stub player that tests drive through its fields and events, and a plain View.
+jest.mock('expo-video', () => jest.requireActual('./videoPlayerStub').expoVideoStub);
 
 jest.mock('expo-network', () => ({
   __esModule: true,

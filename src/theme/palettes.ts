@@ -97,3 +97,16 @@ export const DetailActionLook = {
   darkFill: '#000000',
   darkLabel: '#ffffff',
 } as const;
+
+// The full-screen player's layers over and around the video.
+export const PlayerColors = {
+  stage: '#050308',
+  shade: 'linear-gradient(180deg, rgba(5, 3, 8, 0) 45%, rgba(5, 3, 8, 0.6) 100%)',
+  loadingLayer: '#050308',
+  errorLayer: 'rgba(5, 3, 8, 0.78)',
+  floatingBar: 'rgba(5, 3, 8, 0.62)',
+  centreButton: '#000000',
+  glyph: '#ffffff',
+  track: 'rgba(255, 255, 255, 0.24)',
+  clear: 'transparent',
+} as const;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand, DetailActionLook, DetailTheme } from '@/theme/palettes';
-import { gradientStyle } from './gradient';
+import { gradientStyle } from '@/detail/widgets/gradient';
 
 export type DetailActionAppearance = 'brand' | 'web' | 'web-dark';
 

@@ -5,7 +5,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand, DetailOverlay, DetailTheme } from '@/theme/palettes';
 import { heroEpisodeLine, heroHintLine, heroKindLabel } from './detailTexts';
-import { gradientStyle } from './gradient';
+import { gradientStyle } from '@/detail/widgets/gradient';
 import { PlaybackStatePanel } from './PlaybackStatePanel';
 import type { DetailActions } from './useDetailActions';
 import type { DetailPage } from './useDetailPage';

@@ -5,7 +5,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { DetailTheme } from '@/theme/palettes';
 import { durationText, episodeAccessibilityLabel, episodeNumberText } from './detailTexts';
-import { LockGlyph } from './LockGlyph';
+import { LockGlyph } from '@/detail/widgets/LockGlyph';
 
 export interface EpisodeRowProps {
   episode: DetailEpisode;

@@ -25,7 +25,7 @@ export function EpisodeSectionHead({ page, actions }: { page: DetailPage; action
           <BrandText style={styles.subheading}>{t('其他可播放视频')}</BrandText>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.extras}>
             {page.extras.map((extra) => (
-              <Pressable key={extra.id} onPress={() => actions.play(extra)} style={({ pressed }) => [styles.extra, pressed && styles.pressed]}>
+              <Pressable key={extra.id} accessibilityRole="button" onPress={() => actions.play(extra)} style={({ pressed }) => [styles.extra, pressed && styles.pressed]}>
                 <BrandText style={styles.extraText}>{`▷ ${extra.label}`}</BrandText>
               </Pressable>
             ))}
