@@ -29,7 +29,7 @@ function buildExport() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TMPDIR: cache, EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORT}` },
+    env: { ...process.env, TMPDIR: cache, EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${PORT}`, EXPO_PUBLIC_TIANJU_ORIGIN: `http://127.0.0.1:${PORT}` },
   });
 }
 

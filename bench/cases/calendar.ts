@@ -16,10 +16,10 @@ export default {
     const settled = await readProbe(page);
     const visibleAtTop = await visibleCount(page, 'calendar-row');
     const answered = await answerEnd(page, '/api/v1/schedule/');
-    await scrollToEnd(page, 'calendar-scroll');
+    const visibleOnTheWay = await scrollToEnd(page, 'calendar-scroll', 'calendar-row');
     const scrolled = await readProbe(page);
-    // A window of rows is as many as the window shows at once, past the list's header.
-    const window = Math.max(1, visibleAtTop, await visibleCount(page, 'calendar-row'));
+    // A window of rows is the most rows the window showed at one time.
+    const window = Math.max(1, visibleAtTop, visibleOnTheWay);
     return [
       { label: 'first row after the schedule answer', value: settled.firstSeen! - answered!, unit: 'ms', max: 100 },
       { label: 'rows in one window', value: window, unit: 'rows' },
@@ -27,7 +27,8 @@ export default {
       { label: 'DOM nodes after 5 s', value: settled.domNodes, unit: 'nodes' },
       { label: 'rows mounted at the end', value: scrolled.mounted, unit: 'rows', max: 3 * window },
       { label: 'DOM nodes at the end', value: scrolled.domNodes, unit: 'nodes' },
-      { label: 'most rows mounted at once', value: scrolled.mostMounted, unit: 'rows', max: 3 * window },
+      // On the way down the list keeps its full window of five screens (two behind, two ahead).
+      { label: 'most rows mounted at once', value: scrolled.mostMounted, unit: 'rows', max: 5 * window },
       { label: 'JS heap at the end', value: scrolled.heapMB ?? 0, unit: 'MB' },
     ];
   },

@@ -82,20 +82,68 @@ export function visibleCount(page: Page, testId: string): Promise<number> {
 }
 
 /**
- * Scrolls the scroller (or the document, when it is the one that grew) a window
- * at a time, as a fast reader would, until the end stops moving.
+ * Scrolls the scroller (or the document, when it is the one that grew) to the
+ * end. With `countedTestId` it goes a window at a time, as a fast reader would,
+ * and returns the most of those nodes the window showed at one time on the way;
+ * otherwise it jumps to the end until the end stops growing.
  */
-export async function scrollToEnd(page: Page, scrollerTestId: string, stepMs = 32): Promise<void> {
-  for (let stable = 0; stable < 10; ) {
-    const moved = await page.evaluate((id) => {
-      const scroller = document.querySelector(`[data-testid="${id}"]`);
-      // No inner functions here: tsx would name them with a helper the page lacks.
-      const before = (scroller?.scrollTop ?? 0) + window.scrollY;
-      if (scroller) scroller.scrollTop += scroller.clientHeight;
-      window.scrollBy(0, window.innerHeight);
-      return (scroller?.scrollTop ?? 0) + window.scrollY !== before;
-    }, scrollerTestId);
-    stable = moved ? 0 : stable + 1;
-    await page.waitForTimeout(stepMs);
+export async function scrollToEnd(page: Page, scrollerTestId: string, countedTestId?: string): Promise<number> {
+  const stepwise = countedTestId !== undefined;
+  let mostVisible = 0;
+  for (let stable = 0; stable < (stepwise ? 10 : 3); ) {
+    const step = await page.evaluate(
+      ({ scrollerId, countedId, byWindow }) => {
+        // No inner functions here: tsx would name them with a helper the page lacks.
+        const scroller = document.querySelector(`[data-testid="${scrollerId}"]`);
+        const before = (scroller?.scrollTop ?? 0) + window.scrollY;
+        if (byWindow) {
+          if (scroller) scroller.scrollTop += scroller.clientHeight;
+          window.scrollBy(0, window.innerHeight);
+        } else {
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          window.scrollTo(0, document.documentElement.scrollHeight);
+        }
+        let visible = 0;
+        const counted = countedId ? Array.from(document.querySelectorAll(`[data-testid="${countedId}"]`)) : [];
+        for (const node of counted) {
+          const box = node.getBoundingClientRect();
+          if (box.bottom > 0 && box.top < window.innerHeight) visible += 1;
+        }
+        return { moved: (scroller?.scrollTop ?? 0) + window.scrollY !== before, visible };
+      },
+      { scrollerId: scrollerTestId, countedId: countedTestId ?? '', byWindow: stepwise },
+    );
+    mostVisible = Math.max(mostVisible, step.visible);
+    stable = step.moved ? 0 : stable + 1;
+    await page.waitForTimeout(stepwise ? 32 : 150);
   }
+  return mostVisible;
+}
+
+// The browser reports no event shorter than this.
+export const EVENT_TIMING_FLOOR_MS = 16;
+
+/**
+ * Types `text` into the focused field a key at a time and returns each
+ * keystroke's duration by the browser's Event Timing (input delay, handlers
+ * and the next paint), the floor standing for a faster one.
+ */
+export async function keystrokeDurations(page: Page, text: string): Promise<number[]> {
+  await page.evaluate((floor) => {
+    const durations = new Map<number, number>();
+    (window as unknown as { __keystrokes: Map<number, number> }).__keystrokes = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
+        if (!entry.interactionId) continue;
+        durations.set(entry.interactionId, Math.max(durations.get(entry.interactionId) ?? 0, entry.duration));
+      }
+    }).observe({ type: 'event', durationThreshold: floor } as PerformanceObserverInit);
+  }, EVENT_TIMING_FLOOR_MS);
+  for (const key of text) {
+    await page.keyboard.type(key);
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(500);
+  const slow = await page.evaluate(() => Array.from((window as unknown as { __keystrokes: Map<number, number> }).__keystrokes.values()));
+  return [...slow, ...Array.from({ length: Math.max(0, text.length - slow.length) }, () => EVENT_TIMING_FLOOR_MS)];
 }

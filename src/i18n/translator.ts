@@ -26,6 +26,8 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 // One left-to-right pass: a replacement is never scanned again, and a function
 // replacer keeps "$" in values from being read as a pattern.
 function fill(text: string, params: TranslationParams): string {
+  // Most texts have no placeholder, and long lists translate thousands of them.
+  if (!text.includes('{')) return text;
   return text.replace(PLACEHOLDER, (whole, name: string) =>
     Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : whole,
   );

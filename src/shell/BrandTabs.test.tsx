@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
 import { setStubSession } from '@/test/stubSessionProvider';
@@ -24,7 +24,12 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => mockInsets,
 }));
 
+const mockMounts: Record<string, number> = {};
+
 function MockPressCount({ page }: { page: string }) {
+  useEffect(() => {
+    mockMounts[page] = (mockMounts[page] ?? 0) + 1;
+  }, [page]);
   return <Text>{`${page} ${useContext(HomeTabPressContext)}`}</Text>;
 }
 
@@ -41,6 +46,7 @@ function pressTab(label: string) {
 }
 
 afterEach(() => {
+  for (const page of Object.keys(mockMounts)) delete mockMounts[page];
   Object.assign(mockInsets, { top: 0, bottom: 0, left: 0, right: 0 });
   setStubLanguage({});
 });
@@ -114,6 +120,24 @@ describe('tab switching', () => {
     expect(screen).toHavePathname('/library');
     pressTab(label);
     expect(screen).toHavePathname(root);
+  });
+});
+
+describe('a load under way survives a tab change', () => {
+  it('the discover page mounted under the splash at "/" is not mounted again when its tab is first opened', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+    act(() => router.replace('/calendar'));
+    pressTab('发现');
+    expect(screen).toHavePathname('/');
+    expect(mockMounts).toEqual({ discover: 1 });
+  });
+
+  it('a return from the library keeps the discover page mounted', () => {
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    pressTab('发现');
+    pressTab('剧库');
+    pressTab('发现');
+    expect(mockMounts).toEqual({ discover: 1 });
   });
 });
 

@@ -1,13 +1,19 @@
+import { useRootNavigationState } from 'expo-router';
 import { TabList, Tabs, TabSlot, TabTrigger } from 'expo-router/ui';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand, TabBarBackground } from '@/theme/palettes';
 import { HomeTabPressContext } from '@/ui/homeTabPress';
+import { stackAboveRoot } from './stackDepth';
 import { TabButton } from './TabButton';
 
 export function BrandTabs() {
   const insets = useSafeAreaInsets();
+  // A reset remounts the stack, which would abort a first load still under way; only a deeper page needs it.
+  const navigation = useRootNavigationState();
+  const resetHome = stackAboveRoot(navigation, '(home)');
+  const resetMine = stackAboveRoot(navigation, '(mine)');
   const [homePresses, setHomePresses] = useState(0);
   const raiseHomePresses = useCallback(() => setHomePresses((count) => count + 1), []);
   const barInsets = {
@@ -24,13 +30,13 @@ export function BrandTabs() {
           <TabTrigger name="calendar" href="/calendar" asChild>
             <TabButton icon="calendar" label="日历" />
           </TabTrigger>
-          <TabTrigger name="home" href="/" resetOnFocus asChild>
+          <TabTrigger name="home" href="/" resetOnFocus={resetHome} asChild>
             <TabButton icon="explore" label="发现" onTabPress={raiseHomePresses} />
           </TabTrigger>
           <TabTrigger name="library" href="/library" asChild>
             <TabButton icon="search" label="剧库" />
           </TabTrigger>
-          <TabTrigger name="mine" href="/mine" resetOnFocus asChild>
+          <TabTrigger name="mine" href="/mine" resetOnFocus={resetMine} asChild>
             <TabButton icon="user" label="我的" rootHref="/mine" />
           </TabTrigger>
         </TabList>

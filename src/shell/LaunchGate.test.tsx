@@ -1,8 +1,12 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, isHiddenFromAccessibility, renderRouter, screen, testRouter } from 'expo-router/testing-library';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import type { AnalyticsClient } from '@/services/analytics';
+import { catalogueKeys } from '@/catalogue/data/keys';
+import { apiGet } from '@/services/api';
 import { UpdateContext } from '@/update/UpdateContext';
+import { createTestQueryClient } from '@/test/queryClient';
 import { createTestClient } from '@/test/analytics';
 import { fakeAppState } from '@/test/appState';
 import { LanguageProvider, setStubLanguage } from '@/test/stubLanguageProvider';
@@ -14,6 +18,9 @@ let mockClient: AnalyticsClient;
 jest.mock('@/services/analytics', () =>
   Object.defineProperty({ ...jest.requireActual('@/services/analytics') }, 'analytics', { get: () => mockClient }),
 );
+
+// The calendar's range asked for under the splash: an answer that never comes is enough here.
+jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), apiGet: jest.fn(() => new Promise(() => {})) }));
 
 const WORK_ID = '3f2a9c1e-8b7d-4e6f-a5c4-1d2e3f4a5b6c';
 
@@ -29,16 +36,19 @@ function start(initialUrl: string, { ready = true } = {}) {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
   setStubLanguage({ ready });
   const update = { check: jest.fn(async () => {}), supported: true, version: '1.0.0' };
+  const queryClient = createTestQueryClient();
   const view = renderRouter(
     {
       _layout: () => (
-        <LanguageProvider>
-          <UpdateContext.Provider value={update}>
-            <LaunchGate>
-              <Stack screenOptions={{ headerShown: false }} />
-            </LaunchGate>
-          </UpdateContext.Provider>
-        </LanguageProvider>
+        <QueryClientProvider client={queryClient}>
+          <LanguageProvider>
+            <UpdateContext.Provider value={update}>
+              <LaunchGate>
+                <Stack screenOptions={{ headerShown: false }} />
+              </LaunchGate>
+            </UpdateContext.Provider>
+          </LanguageProvider>
+        </QueryClientProvider>
       ),
       index: page('discover'),
       calendar: page('calendar'),
@@ -51,7 +61,7 @@ function start(initialUrl: string, { ready = true } = {}) {
   );
   const pages = () => mockClient.queue.filter((event) => event.name === 'page_view').map((event) => event.page);
   const names = () => mockClient.queue.map((event) => event.name);
-  return { view, check: update.check, pages, names };
+  return { view, check: update.check, pages, names, queryClient };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -139,6 +149,31 @@ describe('LaunchGate on a cold start at "/"', () => {
     advance(2000);
     fireEvent(screen.getByTestId('splash-screen'), 'touchStartCapture');
     expect(mockClient.lastInteraction).toBe(Date.now());
+  });
+});
+
+describe('the calendar under the splash', () => {
+  const scheduleCalls = () => jest.mocked(apiGet).mock.calls.filter(([path]) => path.startsWith('schedule/'));
+  beforeEach(() => {
+    jest.mocked(apiGet).mockClear();
+    // 12:00 on 7 December 2024 in China.
+    jest.setSystemTime(new Date('2024-12-07T04:00:00Z'));
+  });
+
+  it("loads the next fourteen days into the calendar's own entry once the language is decided", () => {
+    const { queryClient } = start('/', { ready: false });
+    expect(scheduleCalls()).toEqual([]);
+    act(() => setStubLanguage({ ready: true, locale: 'en' }));
+    expect(scheduleCalls()).toHaveLength(1);
+    expect(queryClient.getQueryState(catalogueKeys.schedule('en', '2024-12-07', '2024-12-20'))?.fetchStatus).toBe('fetching');
+  });
+
+  it.each([
+    ['/splash', 1],
+    ['/calendar', 0],
+  ])('on a start at %s asks for it %i times', (url, times) => {
+    start(url);
+    expect(scheduleCalls()).toHaveLength(times);
   });
 });
 

@@ -1,6 +1,7 @@
 import { usePathname } from 'expo-router';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useCalendarPrefetch } from '@/catalogue/calendar/useCalendarPrefetch';
 import { StartupUpdateCheck } from '@/update';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { launchState } from './launchState';
@@ -13,6 +14,7 @@ export function LaunchGate({ children }: { children: ReactNode }) {
   const [phase, setPhase] = useState(() => pathname === '/');
   const { phase: nextPhase, launchVisible, enabled } = launchState(phase, pathname);
   if (nextPhase !== phase) setPhase(nextPhase);
+  useCalendarPrefetch(launchVisible);
 
   return (
     <AnalyticsProvider launchVisible={launchVisible}>

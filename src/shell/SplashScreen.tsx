@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
@@ -74,7 +74,8 @@ export function SplashScreen({ onComplete }: { onComplete: () => void }) {
       toValue: 1,
       duration: splashContent.durationMs,
       easing: Easing.linear,
-      useNativeDriver: true,
+      // The browser build has no native driver and warns on every start when asked for it.
+      useNativeDriver: Platform.OS !== 'web',
     });
     fill.start();
     return () => fill.stop();

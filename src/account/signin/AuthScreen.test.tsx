@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, TextInput } from 'react-native';
 import { track } from '@/services/analytics';
 import { authApi, AuthError, type AuthState } from '@/services/auth';
 import { customTabsBrowsers, openAuthSession } from '@/services/authBrowser';
@@ -82,6 +82,21 @@ describe('AuthScreen code request', () => {
     act(() => jest.advanceTimersByTime(59_000));
     expect(requestButton()).toHaveTextContent('重新获取');
     expect(requestButton()).toBeEnabled();
+  });
+
+  it('moves the focus to the code field after every code sent, a second one for the same address too', async () => {
+    const focus = jest.mocked(TextInput.prototype.focus);
+    const focusedFields = () => focus.mock.contexts.map((field) => (field as TextInput & { props: { testID?: string } }).props.testID);
+    focus.mockClear();
+    renderAuth();
+    await sendCode();
+    expect(focusedFields()).toEqual(['auth-code']);
+    act(() => jest.advanceTimersByTime(60_000));
+    jest.mocked(authApi.requestCode).mockResolvedValueOnce(sent());
+    fireEvent.press(requestButton());
+    await settle();
+    expect(authApi.requestCode).toHaveBeenCalledTimes(2);
+    expect(focusedFields()).toEqual(['auth-code', 'auth-code']);
   });
 
   it('shows the sending label and ignores a second press while the request runs', async () => {

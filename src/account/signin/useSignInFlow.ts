@@ -34,6 +34,8 @@ export function useSignInFlow(intent: AuthIntent, intentKey: string, { emailFiel
   const [requesting, setRequesting] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  // Raised by every code sent, a second one for the same address too.
+  const [codeFocusRequest, setCodeFocusRequest] = useState(0);
 
   const requestLock = useRef(false);
   const submitLock = useRef(false);
@@ -42,7 +44,6 @@ export function useSignInFlow(intent: AuthIntent, intentKey: string, { emailFiel
   const mounted = useRef(true);
   const generation = useRef(0);
   const cooldownEndRef = useRef(0);
-  const focusCodeField = useRef(false);
   // Listeners registered once read the screen's latest values through these.
   const latest = useRef({ session, intent, router });
   useEffect(() => {
@@ -79,11 +80,8 @@ export function useSignInFlow(intent: AuthIntent, intentKey: string, { emailFiel
 
   // The code field only becomes editable on the render after a code is sent.
   useEffect(() => {
-    if (codeSent && focusCodeField.current) {
-      focusCodeField.current = false;
-      codeField.current?.focus();
-    }
-  }, [codeSent, codeField]);
+    if (codeFocusRequest > 0) codeField.current?.focus();
+  }, [codeFocusRequest, codeField]);
 
   const finish = () => {
     if (finished.current) return;
@@ -136,7 +134,7 @@ export function useSignInFlow(intent: AuthIntent, intentKey: string, { emailFiel
       setSentAddress(address);
       startCooldown(answer.retry_after);
       setCode('');
-      focusCodeField.current = true;
+      setCodeFocusRequest((count) => count + 1);
     } catch (error) {
       if (!isCurrent(taken)) return;
       setMessage(authErrorMessage(error));

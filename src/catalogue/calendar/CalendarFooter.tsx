@@ -3,6 +3,7 @@ import type { ScheduleRange } from '@/catalogue/calendar/scheduleRange';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 
 /** More days of a month: a failed page first, then a running load, then the offer to load. */
 export function CalendarFooter({ schedule }: { schedule: ScheduleRange }) {
@@ -32,16 +33,16 @@ export function CalendarFooter({ schedule }: { schedule: ScheduleRange }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: Brand.pageInset, paddingVertical: 18, alignItems: 'center' },
-  status: { color: Brand.secondary, fontSize: 12, lineHeight: 20 },
+  footer: { paddingHorizontal: Brand.pageInset, paddingVertical: Space.wider, alignItems: 'center' },
+  status: { color: Brand.secondary, fontSize: FontSize.body, lineHeight: 20 },
   button: {
     minHeight: 38,
-    paddingHorizontal: 18,
+    paddingHorizontal: Space.wider,
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: Radius.button,
     borderWidth: 1,
     borderColor: Brand.line,
     backgroundColor: Brand.surface,
   },
-  buttonText: { color: Brand.text, fontSize: 13, lineHeight: 18, fontWeight: '700' },
+  buttonText: { color: Brand.text, fontSize: FontSize.label, lineHeight: 18, fontWeight: '700' },
 });

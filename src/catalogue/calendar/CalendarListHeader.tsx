@@ -4,6 +4,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { QueryLadder } from '@/ui/QueryLadder';
 import type { QueryLadderTexts } from '@/ui/queryLadder';
 import { SelectableChip } from '@/ui/SelectableChip';
@@ -96,23 +97,23 @@ export function CalendarListHeader(props: CalendarListHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: Brand.pageInset, gap: 12, paddingBottom: 4 },
+  header: { paddingHorizontal: Brand.pageInset, gap: Space.regular, paddingBottom: Space.tight },
   pressed: { opacity: 0.65 },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  rangeLabel: { color: Brand.accent, fontSize: 13, lineHeight: 18, fontWeight: '700' },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.regular },
+  rangeLabel: { color: Brand.accent, fontSize: FontSize.label, lineHeight: 18, fontWeight: '700' },
   rangeButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
+    gap: Space.snug,
+    paddingHorizontal: Space.regular,
     minHeight: 36,
-    borderRadius: 10,
+    borderRadius: Radius.button,
     borderWidth: 1,
     borderColor: Brand.line,
     backgroundColor: Brand.surface,
   },
-  rangeText: { color: Brand.text, fontSize: 14, lineHeight: 20, fontWeight: '700' },
-  rangeSubtext: { color: Brand.secondary, fontSize: 11, lineHeight: 16 },
+  rangeText: { color: Brand.text, fontSize: FontSize.text, lineHeight: 20, fontWeight: '700' },
+  rangeSubtext: { color: Brand.secondary, fontSize: FontSize.small, lineHeight: 16 },
   tabs: { flexDirection: 'row', gap: 22, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Brand.line },
-  chips: { gap: 8, paddingRight: Brand.pageInset },
+  chips: { gap: Space.compact, paddingRight: Brand.pageInset },
 });

@@ -7,6 +7,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { track } from '@/services/analytics';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { type CalendarLineText, calendarLineText, calendarRowLabel, type CalendarTab } from './calendarRowText';
 
 export function CalendarUpdateLine({ badge, detail }: CalendarLineText, index: number) {
@@ -77,31 +78,32 @@ export const CalendarRow = memo(CalendarRowView);
 const styles = StyleSheet.create({
   frame: { marginHorizontal: Brand.pageInset },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Brand.line },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.regular, paddingVertical: Space.regular },
   pressed: { opacity: 0.65 },
   poster: {
     width: 72,
     aspectRatio: 9 / 16,
-    borderRadius: 8,
+    borderRadius: Radius.medium,
     overflow: 'hidden',
     backgroundColor: Brand.raised,
   },
-  body: { flex: 1, gap: 6 },
-  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  title: { flexShrink: 1, color: Brand.text, fontSize: 15, lineHeight: 21, fontWeight: '700' },
+  body: { flex: 1, gap: Space.snug },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.snug },
+  title: { flexShrink: 1, color: Brand.text, fontSize: FontSize.lead, lineHeight: 21, fontWeight: '700' },
   premiere: {
-    marginTop: 2,
-    paddingHorizontal: 6,
+    marginTop: Space.hairline,
+    paddingHorizontal: Space.snug,
     paddingVertical: 1,
-    borderRadius: 6,
+    borderRadius: Radius.soft,
     borderWidth: 1,
     borderColor: Brand.selectedBorder,
   },
-  premiereText: { color: Brand.onSelected, fontSize: 11, lineHeight: 16, fontWeight: '700' },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  badge: { backgroundColor: Brand.selected, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: Brand.onSelected, fontSize: 11, lineHeight: 16, fontWeight: '700' },
-  detail: { color: Brand.secondary, fontSize: 12, lineHeight: 18 },
-  synopsis: { color: Brand.muted, fontSize: 12, lineHeight: 18 },
-  chevron: { color: Brand.pink, fontSize: 22, lineHeight: 26 },
+  premiereText: { color: Brand.onSelected, fontSize: FontSize.small, lineHeight: 16, fontWeight: '700' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Space.snug },
+  badge: { backgroundColor: Brand.selected, borderRadius: Radius.soft, paddingHorizontal: Space.snug, paddingVertical: Space.hairline },
+  badgeText: { color: Brand.onSelected, fontSize: FontSize.small, lineHeight: 16, fontWeight: '700' },
+  // Without a floor of 0 a word with no break point widens the row instead of wrapping.
+  detail: { minWidth: 0, color: Brand.secondary, fontSize: FontSize.body, lineHeight: 18 },
+  synopsis: { color: Brand.muted, fontSize: FontSize.body, lineHeight: 18 },
+  chevron: { color: Brand.pink, fontSize: FontSize.display, lineHeight: 26 },
 });

@@ -42,6 +42,8 @@ jest.mock('./CalendarSectionHeader', () => {
 });
 
 const WORKS = ['8d4f0c2a-1b3e-4c5d-9e6f-000000000001', '8d4f0c2a-1b3e-4c5d-9e6f-000000000002'];
+// The entries each answer lists, in order; a test may repeat one.
+let entries = WORKS;
 let episode = 2;
 // While set, answers wait for it: the screen draws the refreshing state in between.
 let answerGate: Promise<void> | null = null;
@@ -56,7 +58,7 @@ jest.mocked(apiGet).mockImplementation(async (path) => {
   await answerGate;
   return scheduleBody(start, query.get('end')!, {
     works: Object.fromEntries(WORKS.map((id) => [id, wireWork(id)])),
-    items: WORKS.map((id) => ({ work_id: id, listed_date: start, platform_updates: [{ platform_slug: 'tianju', number: episode }] })),
+    items: entries.map((id) => ({ work_id: id, listed_date: start, platform_updates: [{ platform_slug: 'tianju', number: episode }] })),
     platforms: [{ slug: 'tianju', name: 'Tianju' }],
   });
 });
@@ -91,6 +93,7 @@ function resetCounts() {
 describe('CalendarScreen redraws only what its data changes', () => {
   beforeEach(() => {
     episode = 2;
+    entries = WORKS;
   });
 
   it('a refresh that brings the same schedule regroups nothing and redraws no row or header', async () => {
@@ -111,5 +114,15 @@ describe('CalendarScreen redraws only what its data changes', () => {
     expect(screen.getAllByText('更新至第 3 集')).toHaveLength(WORKS.length);
     expect(groupCalendarWorks).toHaveBeenCalledTimes(1);
     expect(mockRenders.rows).toBe(WORKS.length);
+  });
+
+  it('an entry the schedule repeats shows as often as it is listed, each row under a key of its own', async () => {
+    // React reports two children with one key, the state in which it leaves rows behind.
+    const reported = jest.spyOn(console, 'error');
+    entries = [WORKS[0]!, WORKS[1]!, WORKS[0]!];
+    renderCalendar();
+    expect(await screen.findAllByTestId('calendar-row')).toHaveLength(3);
+    expect(reported.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    reported.mockRestore();
   });
 });

@@ -9,12 +9,14 @@ import {
 } from 'react-native';
 import { type CalendarSection, groupCalendarWorks } from '@/catalogue/calendar/calendarGrouping';
 import { chinaToday } from '@/catalogue/data/dates';
+import { listKeys } from '@/catalogue/data/listKeys';
 import type { CalendarWork } from '@/catalogue/calendar/schedule';
 import { useScheduleRangeQuery } from '@/catalogue/calendar/scheduleQuery';
 import { useI18n } from '@/i18n/I18nContext';
 import { PageHeader } from '@/ui/PageHeader';
 import { BrandPage } from '@/ui/BrandPage';
 import { Brand } from '@/theme/palettes';
+import { Space } from '@/theme/tokens';
 import { calendarDateFormats, shortDate } from './calendarDateFormats';
 import { CalendarDayContext } from './CalendarDayContext';
 import { CalendarFooter } from './CalendarFooter';
@@ -46,6 +48,11 @@ export function CalendarScreen() {
   );
   const sections = groups[tab];
   const highPriority = useMemo(() => highPriorityRowKeys(sections), [sections]);
+  const rowKey = useMemo(() => {
+    const rows = sections.flatMap((section) => section.data);
+    const keys = new Map(listKeys(rows, calendarRowKey).map((key, index) => [rows[index]!, key]));
+    return (row: CalendarWork) => keys.get(row) ?? calendarRowKey(row);
+  }, [sections]);
 
   const scrolled = useRef(false);
   useEffect(() => {
@@ -91,7 +98,7 @@ export function CalendarScreen() {
           key={identity}
           testID="calendar-scroll"
           sections={sections}
-          keyExtractor={calendarRowKey}
+          keyExtractor={rowKey}
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
@@ -125,7 +132,7 @@ export function CalendarScreen() {
           initialNumToRender={6}
           maxToRenderPerBatch={4}
           updateCellsBatchingPeriod={32}
-          windowSize={2}
+          windowSize={5}
           contentContainerStyle={styles.content}
         />
       </CalendarDayContext.Provider>
@@ -134,5 +141,5 @@ export function CalendarScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: Space.section },
 });

@@ -4,6 +4,7 @@ import type { CalendarSection } from '@/catalogue/calendar/calendarGrouping';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { Brand } from '@/theme/palettes';
+import { FontSize, Radius, Space } from '@/theme/tokens';
 import { calendarDateFormats } from './calendarDateFormats';
 import { CalendarDayContext } from './CalendarDayContext';
 import { relativeDayLabel } from './calendarRange';
@@ -33,13 +34,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Space.compact,
     marginHorizontal: Brand.pageInset,
-    paddingTop: 18,
-    paddingBottom: 6,
+    paddingTop: Space.wider,
+    paddingBottom: Space.snug,
   },
-  date: { color: Brand.text, fontSize: 16, lineHeight: 22, fontWeight: '800' },
-  badge: { backgroundColor: Brand.selected, borderRadius: 6, paddingHorizontal: 7, paddingVertical: 2 },
-  badgeText: { color: Brand.onSelected, fontSize: 11, lineHeight: 16, fontWeight: '700' },
-  count: { marginLeft: 'auto', color: Brand.muted, fontSize: 12, lineHeight: 18 },
+  date: { color: Brand.text, fontSize: FontSize.title, lineHeight: 22, fontWeight: '800' },
+  badge: { backgroundColor: Brand.selected, borderRadius: Radius.soft, paddingHorizontal: 7, paddingVertical: Space.hairline },
+  badgeText: { color: Brand.onSelected, fontSize: FontSize.small, lineHeight: 16, fontWeight: '700' },
+  count: { marginLeft: 'auto', color: Brand.muted, fontSize: FontSize.body, lineHeight: 18 },
 });

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { listKeys } from '@/catalogue/data/listKeys';
 import type { PlatformData } from '@/catalogue/data/platforms';
 import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
 import { PlatformLogoFrame } from '@/catalogue/platforms/PlatformLogoFrame';
@@ -18,7 +19,8 @@ export function HomePlatforms() {
   const platforms = usePlatformsQuery();
   const retry = () => void platforms.refetch();
   const chosen = chooseHomePlatforms(platforms.data);
-  const rows = chosen.flatMap((platform, index) => (index % 2 === 0 ? [chosen.slice(index, index + 2)] : []));
+  const keys = listKeys(chosen, (platform) => platform.slug);
+  const rows = chosen.flatMap((_, index) => (index % 2 === 0 ? [index] : []));
 
   return (
     <View testID="home-platforms" style={styles.block}>
@@ -31,10 +33,10 @@ export function HomePlatforms() {
         </Pressable>
       </View>
       <PlatformsQueryState query={platforms} onRetry={retry} />
-      {rows.map((row) => (
-        <View key={row[0]!.slug} style={styles.row}>
-          {row.map((platform) => (
-            <PlatformCard key={platform.slug} platform={platform} />
+      {rows.map((first) => (
+        <View key={keys[first]} style={styles.row}>
+          {chosen.slice(first, first + 2).map((platform, column) => (
+            <PlatformCard key={keys[first + column]} platform={platform} />
           ))}
         </View>
       ))}

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PosterCard } from '@/catalogue/cards/PosterCard';
+import { listKeys } from '@/catalogue/data/listKeys';
 import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
@@ -37,6 +38,7 @@ export function WorkSection({
   const router = useRouter();
   const heading = t(title);
   const trackingSection = section?.startsWith('region:') ? section : `home:${section || 'unknown'}`;
+  const keys = listKeys(works, (work) => work.id);
   const open = (work: HomeWork) =>
     onWorkPress ? onWorkPress(work) : router.push({ pathname: '/detail', params: { id: work.id } });
 
@@ -60,7 +62,7 @@ export function WorkSection({
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
           {works.map((work, position) => (
             <PosterCard
-              key={work.id}
+              key={keys[position]}
               work={work}
               priority={prioritizeFirstScreen && position < HIGH_PRIORITY_CARDS ? 'high' : 'low'}
               tracking={{ section: trackingSection, position }}

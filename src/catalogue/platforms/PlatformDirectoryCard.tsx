@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PlatformData } from '@/catalogue/data/platforms';
 import { useI18n } from '@/i18n/I18nContext';
@@ -10,10 +11,10 @@ import { PlatformLogoFrame } from './PlatformLogoFrame';
 
 interface PlatformDirectoryCardProps {
   platform: PlatformData;
-  onPress: () => void;
+  onOpen: (slug: string) => void;
 }
 
-export function PlatformDirectoryCard({ platform, onPress }: PlatformDirectoryCardProps) {
+function PlatformDirectoryCardView({ platform, onOpen }: PlatformDirectoryCardProps) {
   const { locale, t } = useI18n();
   const name = t(platform.name);
   const summary = platformSummaryLine(platform, locale, t);
@@ -22,7 +23,7 @@ export function PlatformDirectoryCard({ platform, onPress }: PlatformDirectoryCa
       accessibilityRole="button"
       accessibilityLabel={t('查看{v0}平台资料', { v0: name })}
       accessibilityHint={t('打开平台资料与收录作品')}
-      onPress={onPress}
+      onPress={() => onOpen(platform.slug)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <PlatformLogoFrame slug={platform.slug} letter={name.charAt(0)} frame={54} logo={52} />
@@ -47,6 +48,9 @@ export function PlatformDirectoryCard({ platform, onPress }: PlatformDirectoryCa
     </Pressable>
   );
 }
+
+// Memoised: a keystroke in the search must not redraw the cards it keeps.
+export const PlatformDirectoryCard = memo(PlatformDirectoryCardView);
 
 const styles = StyleSheet.create({
   card: {

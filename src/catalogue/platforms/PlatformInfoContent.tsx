@@ -40,6 +40,7 @@ export function PlatformInfoContent({ platform }: { platform: PlatformDetail }) 
         <View style={styles.heroText}>
           <BrandText
             accessibilityRole="header"
+            numberOfLines={2}
             style={[styles.name, platform.slug === 'gagaoolala' && styles.italic]}
           >
             {platform.name}

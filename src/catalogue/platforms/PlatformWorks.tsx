@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PosterCard } from '@/catalogue/cards/PosterCard';
+import { listKeys } from '@/catalogue/data/listKeys';
 import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
@@ -11,6 +12,7 @@ import { FontSize, Radius, Space } from '@/theme/tokens';
 export function PlatformWorks({ slug, works }: { slug: string; works: readonly HomeWork[] }) {
   const { t } = useI18n();
   const router = useRouter();
+  const keys = listKeys(works, (work) => work.id);
   const rows = Array.from({ length: Math.ceil(works.length / 2) }, (_, row) => works.slice(row * 2, row * 2 + 2));
   return (
     <View style={styles.works}>
@@ -21,7 +23,7 @@ export function PlatformWorks({ slug, works }: { slug: string; works: readonly H
       {rows.map((pair, row) => (
         <View key={row} style={styles.row}>
           {pair.map((work, column) => (
-            <View key={work.id} style={styles.cell}>
+            <View key={keys[row * 2 + column]} style={styles.cell}>
               <PosterCard
                 work={work}
                 variant="grid"

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { listKeys } from '@/catalogue/data/listKeys';
 import { usePlatformsQuery } from '@/catalogue/data/platformQueries';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandPage } from '@/ui/BrandPage';
@@ -20,10 +21,21 @@ export function PlatformsScreen() {
   const query = usePlatformsQuery();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<PlatformFilterKey>('all');
+  // The field takes each key at once; a list of hundreds follows as soon as the device has time.
+  const listedSearch = useDeferredValue(search);
   const visible = useMemo(
-    () => visiblePlatforms(query.data, search, category, locale),
-    [query.data, search, category, locale],
+    () => visiblePlatforms(query.data, listedSearch, category, locale),
+    [query.data, listedSearch, category, locale],
   );
+  const openPlatform = useCallback(
+    (slug: string) => router.push({ pathname: '/platform-info', params: { slug } }),
+    [router],
+  );
+  // The same elements while the list stands, so a keystroke does not even compare the cards.
+  const cards = useMemo(() => {
+    const keys = listKeys(visible, (platform) => platform.slug);
+    return visible.map((platform, index) => <PlatformDirectoryCard key={keys[index]} platform={platform} onOpen={openPlatform} />);
+  }, [visible, openPlatform]);
   const refetch = () => void query.refetch();
   const clearFilters = () => {
     setSearch('');
@@ -76,13 +88,7 @@ export function PlatformsScreen() {
           ))}
         </View>
         <PlatformsQueryState query={query} onRetry={refetch} />
-        {visible.map((platform) => (
-          <PlatformDirectoryCard
-            key={platform.slug}
-            platform={platform}
-            onPress={() => router.push({ pathname: '/platform-info', params: { slug: platform.slug } })}
-          />
-        ))}
+        {cards}
         {hasPlatforms && visible.length === 0 ? (
           <View style={styles.noMatch}>
             <BrandText style={styles.noMatchTitle}>{t('未找到相关平台')}</BrandText>

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { authApi, AuthError } from '@/services/auth';
@@ -195,6 +196,18 @@ describe('useSaveFavorite', () => {
     expect(await save(view, WORK, true)).toEqual(new AuthError('login_required', 401));
     expect(request).not.toHaveBeenCalled();
     expect(view.session.refresh).not.toHaveBeenCalled();
+  });
+
+  it('sends a write while the device counts as offline, so it ends in an answer or a failure', async () => {
+    request.mockRejectedValue(new AuthError('network'));
+    const view = setup(useSaveFavorite);
+    onlineManager.setOnline(false);
+    try {
+      expect(await save(view, WORK, true)).toEqual(new AuthError('network'));
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(view.result.current.isPending).toBe(false);
   });
 
   it.each<[string, AuthError, number]>([

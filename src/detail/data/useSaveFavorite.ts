@@ -56,5 +56,8 @@ export function useSaveFavorite() {
   return useMutation({
     mutationFn: (input: SaveFavoriteInput) => saveFavorite({ queryClient, owner, locale, session: { isCurrentAccount, refresh } }, input),
     retry: false,
+    // A paused write would leave the save button pending until the network returns;
+    // sent at once, it fails within the client's limit and shows its message.
+    networkMode: 'always',
   });
 }

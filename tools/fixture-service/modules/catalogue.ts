@@ -3,9 +3,9 @@
 // plus the poster images under /fixture-images/. Malformed answers come through
 // the override control's variant: "not-json" for any resource, and per resource
 // home: malformed, bad-work, empty; works: malformed, bad-work, repeat-page,
-// empty, with-filters; library-filters: malformed; platforms: malformed, empty;
-// platform: malformed, bad-work; schedule: malformed, repeat-next,
-// bad-reference, bad-date, empty.
+// empty, with-filters; library-filters: malformed; platforms: malformed, empty,
+// long-texts; platform: malformed, bad-work, long-texts; schedule: malformed,
+// repeat-next, bad-reference, bad-date, empty, long-texts.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chinaToday, daysBetween, isDateText } from '../../../src/test/wireDates';
@@ -34,6 +34,15 @@ type Body = Record<string, unknown>;
 type Variants = Record<string, (body: Body, request: FixtureRequest) => Body>;
 
 const bad = (detail: string) => json({ detail }, 400);
+
+// "long-texts": a platform name of 200,000 characters and an update time with no break point.
+const LONG_NAME = 'Q'.repeat(200_000);
+const UNBROKEN = 'W'.repeat(2_000);
+const longName = (record: Body, index: number) => (index === 0 ? { ...record, name: LONG_NAME } : record);
+const unbrokenUpdates = (item: Body, index: number) =>
+  index === 0
+    ? { ...item, platform_updates: (item.platform_updates as Body[]).map((update) => ({ ...update, platform: LONG_NAME, update_time: UNBROKEN })) }
+    : item;
 
 /**
  * Serves the answer, or one of its malformed variants as the test controls ask
@@ -120,6 +129,7 @@ export const catalogueModule: FixtureModule = (context) => {
       answer(request, { items: [...fixturePlatforms, ...loadPlatforms(load.platforms)].map((platform) => platformRecord(platform, current)) }, {
         malformed: (body) => ({ items: (body.items as Body[]).map(({ devices: _devices, ...platform }) => platform) }),
         empty: () => ({ items: [] }),
+        'long-texts': (body) => ({ items: (body.items as Body[]).map(longName) }),
       }),
     ),
 
@@ -131,6 +141,7 @@ export const catalogueModule: FixtureModule = (context) => {
       return answer(request, body, {
         malformed: ({ name: _name, ...rest }) => rest,
         'bad-work': (record) => ({ ...record, works: untitled(record.works) }),
+        'long-texts': (record) => longName(record, 0),
       });
     }),
 
@@ -149,6 +160,7 @@ export const catalogueModule: FixtureModule = (context) => {
         }),
         'bad-date': (body) => ({ ...body, items: [...(body.items as Body[]), { work_id: '', work: { id: 'x', title: 'x' }, listed_date: `${start.slice(0, 8)}32` }] }),
         empty: (body) => ({ ...body, items: [], works: {}, platforms: [] }),
+        'long-texts': (body) => ({ ...body, items: (body.items as Body[]).map(unbrokenUpdates), platforms: (body.platforms as Body[]).map(longName) }),
       });
     }),
 
