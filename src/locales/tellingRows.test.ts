@@ -55,6 +55,19 @@ describe('texts without an entry show in Simplified Chinese', () => {
   });
 });
 
+// The texts that only some languages carry: their own text, never the source.
+it.each([
+  ['ja', '加载失败，点击重试'],
+  ['ja', 'App观看'],
+  ['ja', '已加入片单'],
+  ['ja', '已从片单移除'],
+  ['en', '加载失败，点击重试'],
+  ['en', '清除筛选'],
+  ['en', '片单还是空的'],
+] as const)('%s translates %j', (locale, key) => {
+  expect(createTranslator(locale)(key)).not.toBe(key);
+});
+
 it.each([
   ['zh-Hant', '第 {number} 集', { number: 3 }, '第 3 集'],
   ['en', '第 {number} 集', { number: 3 }, 'Episode 3'],
