@@ -469,4 +469,15 @@ export const english: TranslationDictionary = {
   '喜欢的剧集加入片单后，\n就能在这里快速找到。': 'Add the series you love,\nand find them here fast.',
   片单还是空的: 'Your watchlist is empty',
   正在同步片单: 'Syncing watchlist…',
+  // The demo works' titles and cast.
+  对家和我: 'My Rival and Me',
+  打烊之后第二季: 'After Hours, Season 2',
+  囚岛日记: 'Island Prison Diary',
+  锦奕: 'Jin Yi',
+  不要在尸体旁告白: "Don't Confess Beside the Body",
+  你的天空: 'Your Sky',
+  凯姆吉拉: 'Khemjira',
+  '相遇骤雨中：温柔的细雨': 'Met in a Downpour: Gentle Drizzle',
+  演员甲: 'Actor A',
+  演员乙: 'Actor B',
 };

@@ -429,4 +429,15 @@ export const spanish: TranslationDictionary = {
   '查看{v0}详情': 'Ver detalles de {v0}',
   查看详情: 'Ver detalles',
   正在同步片单: 'Sincronizando tu lista…',
+  // The demo works' titles and cast.
+  对家和我: 'Mi rival y yo',
+  打烊之后第二季: 'Después del cierre, temporada 2',
+  囚岛日记: 'Diario de la isla prisión',
+  锦奕: 'Jin Yi',
+  不要在尸体旁告白: 'No te declares junto al cadáver',
+  你的天空: 'Tu cielo',
+  凯姆吉拉: 'Khemjira',
+  '相遇骤雨中：温柔的细雨': 'Encuentro bajo el aguacero: llovizna suave',
+  演员甲: 'Actor A',
+  演员乙: 'Actor B',
 };
