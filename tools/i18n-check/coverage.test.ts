@@ -38,6 +38,14 @@ describe('computeCoverage', () => {
     expect(coverage.outside).toEqual([{ key: '清除筛选', locales: ['zh-Hant'] }]);
   });
 
+  it('names an English-only key that other languages translate as missing from its group', () => {
+    const text = { en: 'Clear filters', ja: 'クリア', ko: '지우기', th: 'ล้าง', es: 'Borrar' };
+    const spread = Object.fromEntries(Object.entries(text).map(([locale, value]) => [locale, { 清除筛选: value }]));
+    const { groups } = computeCoverage(['清除筛选'], spread, {});
+    expect(groups.map(({ count }) => count)).toEqual([0, 1, 0, 0, 0]);
+    expect(groups[4]!.missingNamed).toContain('清除筛选');
+  });
+
   it('never counts English or Simplified Chinese from the table', () => {
     const strays = computeCoverage(['发现'], {}, { 发现: { en: 'Discover', 'zh-Hans': '发现' } });
     expect(strays.locales.every((row) => row.entries === 0)).toBe(true);

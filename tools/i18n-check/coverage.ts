@@ -26,7 +26,34 @@ const GROUPS: readonly Group[] = [
     named: [' · 原型演示', '加载失败，点击重试', '正在加载后续日期…', '继续加载日期'],
   },
   { label: 'ja only', locales: ['ja'], expected: 3, named: ['App观看', '已加入片单', '已从片单移除'] },
-  { label: 'en only', locales: ['en'], expected: 33 },
+  {
+    label: 'en only',
+    locales: ['en'],
+    expected: 33,
+    // The demo notices and demo progress lines belong here too; their wording is the demo data's own.
+    named: [
+      '查看排期',
+      '按月份查看',
+      '上一年',
+      '下一年',
+      '回到本月',
+      '可查看过去和未来的月份',
+      '排期范围',
+      '了解不同平台的特色与官方观看方式',
+      '搜索平台名称',
+      '未找到相关平台',
+      '换个关键词或筛选条件再试一次。',
+      '清除筛选',
+      'BL影视',
+      'BL漫剧',
+      'BL短剧',
+      '电影·剧集',
+      '竖屏短剧',
+      '片单还是空的',
+      '喜欢的剧集加入片单后，\n就能在这里快速找到。',
+      '浏览剧库',
+    ],
+  },
 ];
 
 export interface LocaleCoverage {

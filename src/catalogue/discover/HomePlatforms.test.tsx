@@ -41,7 +41,7 @@ function showBlock(replies: (() => Promise<unknown>)[], i18n: Partial<I18nValue>
 
 const answer = (body: WireBody) => () => Promise.resolve(body);
 const fail = () => Promise.reject(new ApiError(500));
-const cardLabels = () => screen.queryAllByRole('button', { name: /^查看.+平台资料$/ }).map((card) => card.props.accessibilityLabel);
+const cardLabels = (label = /^查看.+平台资料$/) => screen.queryAllByRole('button', { name: label }).map((card) => card.props.accessibilityLabel);
 
 describe('HomePlatforms cards', () => {
   it('puts the featured platforms first and fills up with the rest in the service order', async () => {
@@ -70,7 +70,7 @@ describe('HomePlatforms cards', () => {
       ],
     };
     showBlock([answer(body)], { locale: 'en', t: createTranslator('en') });
-    await waitFor(() => expect(cardLabels()).toHaveLength(2));
+    await waitFor(() => expect(cardLabels(/^View .+ platform info$/)).toHaveLength(2));
     const heavenly = screen.getByRole('button', { name: /Heavenly/ });
     expect(within(heavenly).getByText(platformProfileTexts.en.heavenly.split('\n\n')[0]!)).toBeTruthy();
     const lumen = screen.getByRole('button', { name: /Lumen-stream/ });
