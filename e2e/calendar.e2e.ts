@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppSession, startApp } from './support/app';
+import { appForFile } from './support/app';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(() => {
-  app.fixture.reset();
-});
+const app = appForFile({ fresh: 'service' });
 
 const scheduleRequests = () =>
   app.fixture.requests

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { type AppSession, startApp } from './support/app';
+import { test } from 'node:test';
+import { appForFile } from './support/app';
 import { fixtureControl } from './support/fixtureControl';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(() => {
-  app.fixture.reset();
-});
+const app = appForFile({ fresh: 'service' });
 
 // 猫与钢琴师: on GagaOOLala and Tianju, with a trailer, in the calendar.
 const CAT_AND_PIANIST = '8d4f0c2a-1b3e-4c5d-9e6f-000000000012';

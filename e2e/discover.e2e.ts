@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fixtureWorks } from '../tools/fixture-service/modules/catalogueWorks';
-import { type AppSession, startApp } from './support/app';
+import { appForFile } from './support/app';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 // A cold start at "/" may be forwarded elsewhere first; the tab bar leads back either way.
 async function openDiscover(page: Page) {

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppSession, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { fixtureControl } from './support/fixtureControl';
 
 const LANGUAGE_KEY = 'tessaly.app-language';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(() => {
-  app.fixture.reset();
-});
+const app = appForFile({ fresh: 'service' });
 
 const setDefaultLocale = (locale: string) => fixtureControl(app.fixture.origin, 'default-locale', { query: { locale } });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppSession, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { fixtureControl } from './support/fixtureControl';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -14,13 +14,7 @@ interface ReceivedEvent {
   event: { name: string; page: string; referrer: string; anonymous_id: string; session_id: string; platform: string };
 }
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const receivedEvents = () => fixtureControl<ReceivedEvent[]>(app.fixture.origin, 'events');
 

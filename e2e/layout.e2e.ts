@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type AppSession, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { signInByCode } from './support/signIn';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const VIEWPORTS = [
   { width: 390, height: 844 },

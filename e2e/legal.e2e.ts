@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
-import { ARTIFACTS, type AppSession, startApp } from './support/app';
+import { ARTIFACTS, appForFile } from './support/app';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(() => {
-  app.fixture.reset();
-});
+const app = appForFile({ fresh: 'service' });
 
 const scrollTop = (page: Page) => page.getByTestId('legal-scroll').evaluate((element) => element.scrollTop);
 

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { type AppSession, startApp } from './support/app';
+import { test } from 'node:test';
+import { appForFile } from './support/app';
 import { submitEmailCode } from './support/signIn';
 
 const EMAIL = 'mine@example.test';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 test('changes the app language to English and back from the mine tab', async () => {
   const { page, fixture } = app;

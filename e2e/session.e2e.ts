@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { type AppSession, startApp } from './support/app';
+import { test } from 'node:test';
+import { appForFile } from './support/app';
 import { fixtureControl } from './support/fixtureControl';
 import { mailedCode } from './support/signIn';
 
 const EMAIL = 'reader@example.test';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 async function until(check: () => boolean, what: string) {
   for (let tries = 0; tries < 100; tries += 1) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { type AppSession, startApp } from './support/app';
+import { test } from 'node:test';
+import { appForFile } from './support/app';
 
 const TABS = [
   { name: '日历', path: '/calendar', heading: '上架日历' },
@@ -9,13 +9,7 @@ const TABS = [
   { name: '我的', path: '/mine', heading: '我的' },
 ];
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 test('the tab bar shows its four tabs with their icons and switches between them', async () => {
   const { page } = app;

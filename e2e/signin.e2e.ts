@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { type AppSession, startApp } from './support/app';
+import { test } from 'node:test';
+import { appForFile } from './support/app';
 import { mailedCode } from './support/signIn';
 
 const EMAIL = 'signin@example.test';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.context.clearCookies();
-  app.fixture.reset();
-});
+const app = appForFile({ fresh: 'signed-out' });
 
 const eventBodies = () =>
   app.fixture.requests.filter((request) => request.path === '/api/v1/events').map((request) => request.body);

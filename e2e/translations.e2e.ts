@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createTranslator } from '../src/i18n/translator';
 import type { AppLocale } from '../src/i18n/types';
-import { type AppSession, startApp } from './support/app';
+import { appForFile } from './support/app';
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 const LOCALES = ['en', 'ja', 'th'] as const satisfies readonly AppLocale[];
 

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { fixtureWorks } from '../tools/fixture-service/modules/catalogueWorks';
-import { type AppSession, startApp } from './support/app';
+import { appForFile } from './support/app';
 import { submitEmailCode } from './support/signIn';
 
 const EMAIL = 'watchlist@example.test';
 const saved = ['月光下的约定', '夏日汽水'].map((title) => fixtureWorks.find((work) => work.title === title)!);
 
-let app: AppSession;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 test('sign-in returns to the watchlist, and removing its works leaves the empty state into the library', async () => {
   const { page, fixture } = app;

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type FixtureServer, startFixtureServer } from '../../tools/fixture-service/server';
 import { launchBrowser } from './browser';
@@ -46,4 +47,27 @@ export async function startApp(): Promise<AppSession> {
       await fixture.close();
     },
   };
+}
+
+export interface FileAppOptions {
+  /** Before each test: 'service' clears what the service holds; 'signed-out' also drops the browser's cookies. */
+  fresh?: 'service' | 'signed-out';
+}
+
+/** One app for the tests of a file: filled in before the first test, closed after the last. */
+export function appForFile({ fresh }: FileAppOptions = {}): AppSession {
+  const app = {} as AppSession;
+  before(async () => {
+    Object.assign(app, await startApp());
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  if (fresh) {
+    beforeEach(async () => {
+      if (fresh === 'signed-out') await app.context.clearCookies();
+      app.fixture.reset();
+    });
+  }
+  return app;
 }
