@@ -21,16 +21,28 @@ const tables: Readonly<Record<AppLocale, ReadonlyMap<string, string>>> = {
   es: overlaid('es', spanish),
 };
 
-const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+const PLACEHOLDER_NAME = /^[A-Za-z0-9_]+$/;
 
-// One left-to-right pass: a replacement is never scanned again, and a function
-// replacer keeps "$" in values from being read as a pattern.
+// One left-to-right pass: a replacement is never scanned again, and a value's
+// "$" is kept as it is. Scanned by hand: long lists fill thousands of texts.
 function fill(text: string, params: TranslationParams): string {
-  // Most texts have no placeholder, and long lists translate thousands of them.
-  if (!text.includes('{')) return text;
-  return text.replace(PLACEHOLDER, (whole, name: string) =>
-    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : whole,
-  );
+  let open = text.indexOf('{');
+  if (open < 0) return text;
+  let filled = '';
+  let copied = 0;
+  while (open >= 0) {
+    const close = text.indexOf('}', open + 1);
+    if (close < 0) break;
+    const name = text.slice(open + 1, close);
+    if (PLACEHOLDER_NAME.test(name) && Object.prototype.hasOwnProperty.call(params, name)) {
+      filled += text.slice(copied, open) + String(params[name]);
+      copied = close + 1;
+      open = text.indexOf('{', copied);
+    } else {
+      open = text.indexOf('{', open + 1);
+    }
+  }
+  return copied === 0 ? text : filled + text.slice(copied);
 }
 
 export function createTranslator(locale: AppLocale): Translator {

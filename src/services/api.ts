@@ -1,5 +1,6 @@
 import { analyticsHeaders } from './analytics';
 import { apiOrigin } from './origin';
+import { responseText } from './responseText';
 
 export class ApiError extends Error {
   readonly status: number;
@@ -25,7 +26,7 @@ async function getJson(url: string, signal?: AbortSignal): Promise<JsonBody> {
     signal,
   });
   if (response.status < 200 || response.status > 299) throw new ApiError(response.status);
-  return JSON.parse(await response.text()) as JsonBody;
+  return JSON.parse(await responseText(response)) as JsonBody;
 }
 
 /** GET of a public resource below /api/v1/; `path` comes encoded, query string included. */

@@ -50,7 +50,8 @@ export function CalendarScreen() {
   const highPriority = useMemo(() => highPriorityRowKeys(sections), [sections]);
   const rowKey = useMemo(() => {
     const rows = sections.flatMap((section) => section.data);
-    const keys = new Map(listKeys(rows, calendarRowKey).map((key, index) => [rows[index]!, key]));
+    const keys = new Map<CalendarWork, string>();
+    listKeys(rows, calendarRowKey).forEach((key, index) => keys.set(rows[index]!, key));
     return (row: CalendarWork) => keys.get(row) ?? calendarRowKey(row);
   }, [sections]);
 

@@ -42,5 +42,15 @@ const HIGH_PRIORITY_ROWS = 6;
 
 /** The first rows on screen, whose posters load first. */
 export function highPriorityRowKeys(sections: readonly CalendarSection[]): Set<string> {
-  return new Set(sections.flatMap((section) => section.data).slice(0, HIGH_PRIORITY_ROWS).map(calendarRowKey));
+  // Walked, not flattened: the list may hold thousands of rows.
+  const keys = new Set<string>();
+  let rows = 0;
+  for (const section of sections) {
+    for (const row of section.data) {
+      if (rows === HIGH_PRIORITY_ROWS) return keys;
+      keys.add(calendarRowKey(row));
+      rows += 1;
+    }
+  }
+  return keys;
 }

@@ -2,7 +2,7 @@ import type { AppLocale, Translator } from '@/i18n/types';
 import { createTranslator } from '@/i18n/translator';
 import { daysBetween, shiftDate } from '../data/dates';
 import { platformRef, type PlatformRef } from '../data/library';
-import { adaptHomeWork, type HomeWork } from '../data/workCard';
+import { adaptWorkAsOf, type HomeWork } from '../data/workCard';
 import { isWireRecord, readText, requireDate, requireList, requireObject, type WireRecord } from '../data/validation';
 
 /** One release event of a work on one platform. */
@@ -112,14 +112,13 @@ function calendarWork(raw: unknown, works: unknown, locale: AppLocale, t: Transl
   const events = Array.isArray(entry.platform_updates) && entry.platform_updates.length > 0 ? entry.platform_updates : [entry];
   const updates = events.map((event: unknown) => calendarUpdate(event, entry.listed_date, t));
   // The entry's progress is the work's progress as of that day, even when absent.
-  const card = adaptHomeWork({ ...work, progress: entry.progress }, locale);
-  return {
-    ...card,
+  const card = adaptWorkAsOf(work, entry.progress, locale);
+  return Object.assign(card, {
     listedDate: requireDate(entry.listed_date),
     synopsis: readText(work.synopsis),
     updateText: updates.map((update) => update.updateText).join('\n'),
     updates,
-  };
+  });
 }
 
 /** Reads one schedule page asked for from `pageStart` to `pageEnd`; any broken rule rejects it all. */

@@ -57,6 +57,8 @@ describe('the shared payload rules', () => {
     [' 2025-01-05', 'leading space'],
     ['２０２５-01-05', 'full-width digits'],
     ['2025/01/05', 'slashes'],
+    ['2025-0x-05', 'a letter for a digit'],
+    ['2025-01-05\n', 'a line break after'],
     [20250105, 'a number'],
     [null, 'null'],
   ])('date rejects %p (%s)', (value, _why) => {

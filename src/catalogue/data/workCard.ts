@@ -116,12 +116,20 @@ function countryLine(t: Translator, regions: unknown): string {
 
 /** Turns one wire work card into the card the app shows; throws on a malformed record. */
 export function adaptHomeWork(raw: unknown, locale: AppLocale = 'zh-Hans'): HomeWork {
+  return adaptWorkAsOf(raw, isWireRecord(raw) ? raw.progress : undefined, locale);
+}
+
+/**
+ * The card of a wire work with the progress it had at some time in place of
+ * its own; a schedule adapts thousands, so the work is not copied to swap it.
+ */
+export function adaptWorkAsOf(raw: unknown, wireProgress: unknown, locale: AppLocale): HomeWork {
   if (!isWireRecord(raw)) throw new Error(MALFORMED);
   if (typeof raw.id !== 'string' || raw.id === '' || typeof raw.title !== 'string' || raw.title === '') {
     throw new Error('首页作品缺少标识或标题');
   }
   const t = createTranslator(locale);
-  const progress = optionalRecord(raw.progress);
+  const progress = optionalRecord(wireProgress);
   const cover = optionalRecord(raw.cover);
   const platforms = platformNames(raw.offers);
   const code = statusCode(raw, progress);
