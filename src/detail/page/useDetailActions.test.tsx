@@ -176,6 +176,21 @@ describe('playing an episode', () => {
     expect(lookups[0]!.signal.aborted).toBe(true);
     expect(screen).toHavePathnameWithParams('/platform-info?slug=tianju');
   });
+
+  it('such an episode without any platform ends the lookup and leaves the page as it was', async () => {
+    serve({ title: '晚风与你', offers: [], tianju: tianjuWork.tianju }, () =>
+      episodesPageBody([wireEpisode('tianju', 1, { title: '一', free_scope: 'free' }), wireEpisode('', 2, { title: '二' })]),
+    );
+    renderDetailRoute(`/detail?id=${ID}`);
+    await screen.findByRole('button', { name: '02' });
+    press('开始播放');
+    press('player-episode 二');
+    expect(lookups[0]!.signal.aborted).toBe(true);
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.queryByText('正在加载…')).toBeNull();
+    expect(screen.getByText('暂无可用的官方观看平台。')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '开始播放' })).toBeOnTheScreen();
+  });
 });
 
 describe('a demo work', () => {

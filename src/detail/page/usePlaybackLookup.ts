@@ -32,17 +32,18 @@ export function usePlaybackLookup(page: DetailPage, openPlatform: (slug: string)
   // Read and written synchronously: two presses in one frame see each other.
   const lookup = useRef<Lookup | null>(null);
 
+  // The state is cleared with it: a dropped lookup never leaves "loading" behind.
   const dropLookup = useCallback(() => {
     lookup.current?.controller.abort();
     lookup.current = null;
     setLookupInFlight(false);
+    setPlaybackState(null);
   }, []);
 
   const closePlayer = useCallback(() => {
     dropLookup();
     setPlayerOpen(false);
     setVideoUrl('');
-    setPlaybackState(null);
   }, [dropLookup]);
 
   const { work, demo, current, provider, isPlayable } = page;
