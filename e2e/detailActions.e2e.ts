@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appForFile } from './support/app';
+import { fixtureControl } from './support/fixtureControl';
 import { submitEmailCode } from './support/signIn';
 
 const app = appForFile({ fresh: 'signed-out' });
@@ -32,6 +33,20 @@ test('a free Tianju episode plays in the full-screen player', async () => {
     lookups.map((request) => request.path.split('/').slice(0, 4).join('/')),
     ['/api/series/series', '/api/series/getMp4'],
   );
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a video the browser cannot load shows the failure and raises no error', async () => {
+  const { page, fixture } = app;
+  await fixtureControl(fixture.origin, 'override', { body: { resource: 'tianju-media', status: 404 } });
+  await page.goto(`${fixture.origin}/detail?id=${CAT_AND_PIANIST}`);
+  await page.getByRole('heading', { name: '猫与钢琴师' }).waitFor();
+  await page.getByRole('tab', { name: 'Tianju' }).click();
+  await page.getByRole('button', { name: '01', exact: true }).click();
+
+  await page.getByText('该视频暂时无法加载').waitFor({ timeout: 30_000 });
+  // A rejection is reported a task after the media fails.
+  await page.waitForTimeout(500);
   assert.deepEqual(app.pageErrors, []);
 });
 

@@ -1,6 +1,7 @@
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { playVideo } from './playVideo';
 import { knownDuration, nextRate, portraitFromSize } from './playerRules';
 
 export interface Playback {
@@ -89,7 +90,7 @@ export function usePlayback(uri: string, portraitHint: boolean): Playback {
         player.replay();
         setEnded(false);
       } else {
-        player.play();
+        playVideo(player);
       }
       setPlaying(true);
     }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { watchOrientation } from '@/services/orientation';
 import { setSystemStatusBarHidden } from '@/services/statusBar';
+import { playVideo } from './playVideo';
 
 export const hideStatusBar = () => setSystemStatusBarHidden(true);
 
@@ -30,7 +31,7 @@ export function usePlayerFocus(player: VideoPlayer, uri: string, pauseAndShow: (
       const stopWatching = watchOrientation(hideStatusBar);
       if (uri && !autoplayed.current) {
         autoplayed.current = true;
-        player.play();
+        playVideo(player);
       }
       return () => {
         appState.remove();
