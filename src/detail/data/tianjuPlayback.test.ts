@@ -133,6 +133,9 @@ describe('outcomes', () => {
     ['still transcoding', 'processing', { transcodeStatus: 1 }, {}],
     ['whose transcoding failed', 'unavailable', { transcodeStatus: 3 }, {}],
     ['without video', 'unavailable', { videoId: null }, {}],
+    ['whose video id is ".."', 'unavailable', { videoId: '..' }, {}],
+    ['whose video id is "."', 'unavailable', { videoId: '.' }, {}],
+    ['whose video id is no text', 'unavailable', { videoId: true }, {}],
   ])('an episode %s selects %s', async (_case, state, change, series) => {
     serve(tianju(detail(series, [episode(1, change)])));
     const playback = await getTianjuPlayback('123', 'zh_CN', '1');

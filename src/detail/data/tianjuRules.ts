@@ -75,12 +75,15 @@ export function isPublic(record: TianjuRecord): boolean {
   return (record.status === undefined || record.status === 1) && (record.auditStatus === undefined || record.auditStatus === 1);
 }
 
+// The id becomes one segment of the MP4 path: "." and ".." would move the request.
+const isPathSegment = (text: string) => text !== '' && text !== '.' && text !== '..';
+
 export function episodeState(episode: TianjuRecord, seriesBillingMode: unknown): TianjuEpisodeState {
   const freeBilled = episode.billingMode === 0 || (episode.billingMode === undefined && seriesBillingMode === 0);
   if (!freeBilled) return 'locked';
   if (episode.isAllowPlay === false || episode.isAllowPlay === 0) return 'locked';
   const { videoId, transcodeStatus } = episode;
-  if (videoId === undefined || videoId === null || videoId === 0 || videoId === '') return 'unavailable';
+  if (videoId === 0 || !isPathSegment(idText(videoId))) return 'unavailable';
   if (transcodeStatus === 0 || transcodeStatus === 1) return 'processing';
   if (transcodeStatus === undefined || transcodeStatus === 2) return 'free';
   return 'unavailable';
