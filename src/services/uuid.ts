@@ -7,6 +7,11 @@ export function isUuid(value: string): boolean {
   return UUID_SHAPE.test(value);
 }
 
+/** Two ids name the same thing: UUIDs in any letter case, any other id exactly. */
+export function sameId(a: string, b: string): boolean {
+  return a === b || (isUuid(a) && a.toLowerCase() === b.toLowerCase());
+}
+
 export function isUuidV4(value: string): boolean {
   return UUID_V4_SHAPE.test(value);
 }

@@ -23,6 +23,7 @@ export interface SessionValue {
   /** Id of a work to save to the watchlist once signed in. */
   pendingSave: string | null;
   setPendingSave: (workId: string | null) => void;
+  /** True, and cleared, when signed in and it names this work (a UUID in any letter case). */
   consumePendingSave: (workId: string) => boolean;
   isCurrentAccount: (id: string | null | undefined) => boolean;
 }

@@ -368,6 +368,18 @@ describe('the pending save and the account test', () => {
     expect(session.pendingSave).toBeNull();
   });
 
+  it('matches the work of a pending save as a UUID, in any letter case', async () => {
+    const id = '8d4f0c2a-1b3e-4c5d-9e6f-0000000000d1';
+    await mountWith(ok(signedIn('user-1')));
+    act(() => session.setPendingSave(id.toUpperCase()));
+    expect(session.consumePendingSave(`${id}0`)).toBe(false);
+    let taken = false;
+    act(() => {
+      taken = session.consumePendingSave(id);
+    });
+    expect(taken).toBe(true);
+  });
+
   it('keeps the pending save while signed out', async () => {
     await mountWith(ok(signedOut));
     act(() => session.setPendingSave('work-1'));

@@ -11,6 +11,7 @@ import {
   type NewsletterState,
 } from '@/services/auth';
 import { queryClient } from '@/services/queryClient';
+import { sameId } from '@/services/uuid';
 import { accountKeys } from './accountKeys';
 import { SessionContext, type SessionValue } from './SessionContext';
 
@@ -160,7 +161,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       newsletterRef.current.subscribed ? saveNewsletter(true, newsletterLocale) : Promise.resolve(false);
 
     const consumePendingSave = (workId: string) => {
-      if (currentUserId.current === null || pendingSaveRef.current !== workId) return false;
+      if (currentUserId.current === null || pendingSaveRef.current === null || !sameId(pendingSaveRef.current, workId)) return false;
       setPendingSave(null);
       return true;
     };

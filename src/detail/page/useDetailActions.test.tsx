@@ -278,24 +278,28 @@ describe('saving', () => {
 });
 
 describe('saving while signed out', () => {
-  function pendingSaveOf(view: ReturnType<typeof renderDetailRoute>) {
-    let pending: string | null = ID;
+  // The session matches a pending UUID in any letter case.
+  function pendingSaveOf(view: ReturnType<typeof renderDetailRoute>, pendingSave = ID) {
+    let pending: string | null = pendingSave;
     const consumePendingSave = jest.fn((id: string) => {
-      if (pending !== id) return false;
+      if (pending?.toLowerCase() !== id.toLowerCase()) return false;
       pending = null;
       view.changeSession({ pendingSave: null });
       return true;
     });
-    return { ...signedIn, pendingSave: ID, consumePendingSave };
+    return { ...signedIn, pendingSave, consumePendingSave };
   }
 
-  it('goes through sign-in and, back on the page, saves exactly once', async () => {
+  it.each([
+    ['as the service writes it', ID],
+    ['in capitals', ID.toUpperCase()],
+  ])('goes through sign-in and, back on the page, saves exactly once: the work id %s', async (_name, pendingId) => {
     request.mockImplementation(async (_path, method = 'GET') => ({ work_id: ID, favorited: method === 'PUT' }));
     const view = await showWork();
     press('+ 加入片单');
     expect(screen).toHavePathnameWithParams(`/auth?afterLogin=detail&workId=${ID}&pendingSave=1`);
 
-    const session = pendingSaveOf(view);
+    const session = pendingSaveOf(view, pendingId);
     act(() => view.changeSession(session));
     act(() => router.back());
     expect(await screen.findByRole('button', { name: '✓ 已加入片单' })).toBeOnTheScreen();

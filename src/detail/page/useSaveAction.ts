@@ -4,6 +4,7 @@ import { useFavorite } from '@/detail/data/favoriteQueries';
 import { favoriteError } from '@/detail/data/favorites';
 import { useSaveFavorite } from '@/detail/data/useSaveFavorite';
 import { AuthError } from '@/services/auth';
+import { sameId } from '@/services/uuid';
 import { useSession } from '@/session';
 import type { DetailPage } from './useDetailPage';
 
@@ -73,7 +74,7 @@ export function useSaveAction(
   useFocusEffect(
     useCallback(() => {
       // Taken only when it can run: a save dropped by the guard would lose it.
-      if (!accountId || pendingSave !== work.id || saving || guard.current) return;
+      if (!accountId || pendingSave === null || !sameId(pendingSave, work.id) || saving || guard.current) return;
       if (consumePendingSave(work.id)) void setSaved(true);
     }, [accountId, pendingSave, work.id, saving, consumePendingSave, setSaved]),
   );
