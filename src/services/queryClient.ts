@@ -12,6 +12,12 @@ export function createQueryClient(): QueryClient {
 
 export const queryClient = createQueryClient();
 
+/**
+ * For a fetch that a press or the end of a list starts: a second call before the
+ * screen has rendered again joins the fetch under way instead of cancelling it.
+ */
+export const JOIN_RUNNING_FETCH = { cancelRefetch: false } as const;
+
 // Without these the cache never learns the device went offline (no query
 // pauses, no offline text) and never refetches on return to the app.
 onlineManager.setEventListener((setOnline) => watchOnline(setOnline));

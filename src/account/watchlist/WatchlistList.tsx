@@ -8,6 +8,7 @@ import { useSaveFavorite } from '@/detail/data/useSaveFavorite';
 import { DetailAction } from '@/detail/page/DetailAction';
 import { useI18n } from '@/i18n/I18nContext';
 import { AuthError } from '@/services/auth';
+import { JOIN_RUNNING_FETCH } from '@/services/queryClient';
 import { useSession } from '@/session';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
@@ -69,7 +70,7 @@ export function WatchlistList() {
   };
 
   const loadMore = () => {
-    if (favorites.hasNextPage && !favorites.isFetching && !favorites.isError) void favorites.fetchNextPage();
+    if (favorites.hasNextPage && !favorites.isFetching && !favorites.isError) void favorites.fetchNextPage(JOIN_RUNNING_FETCH);
   };
 
   const header = (

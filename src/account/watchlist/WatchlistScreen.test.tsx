@@ -160,6 +160,12 @@ describe('WatchlistScreen failures and paging', () => {
     fireEvent(screen.getByTestId('watchlist-scroll'), 'endReached');
     expect(result.fetchNextPage).toHaveBeenCalledTimes(calls);
   });
+
+  it('lets a second end reached before the list renders again join the next page under way', () => {
+    const { result } = renderWatchlist(loaded([page([work(1)], 2, 1, 2)], { hasNextPage: true }));
+    fireEvent(screen.getByTestId('watchlist-scroll'), 'endReached');
+    expect(result.fetchNextPage).toHaveBeenCalledWith({ cancelRefetch: false });
+  });
 });
 
 describe('WatchlistScreen removal', () => {

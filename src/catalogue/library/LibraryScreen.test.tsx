@@ -229,6 +229,23 @@ describe('the results grid', () => {
     fireEvent.press(await screen.findByRole('button', { name: '加载更多' }));
     await waitFor(() => expect(worksRequests().map((request) => request.page)).toEqual(['1', '1', '2']));
   });
+  it.each<[string, (more: () => void) => void]>([
+    ['a press that also reaches the end of the grid', (more) => (more(), grid().onEndReached())],
+    ['a double tap', (more) => (more(), more())],
+  ])('asks for the next page once on %s', async (_name, twice) => {
+    let hold: (() => void) | undefined;
+    service.works = (query) => {
+      const body = worksBody(query.get('page') === '2' ? works(4, 3) : works(1, 3), { total: 6, page: Number(query.get('page')), pages: 2 });
+      if (query.get('page') !== '2') return body;
+      return new Promise((resolve) => (hold = () => resolve(body)));
+    };
+    renderLibrary();
+    const button = await screen.findByRole('button', { name: '加载更多' });
+    act(() => twice(() => fireEvent.press(button)));
+    await act(async () => hold?.());
+    expect(await screen.findByText(caption(6, 6))).toBeOnTheScreen();
+    expect(worksRequests().map((request) => request.page)).toEqual(['1', '2']);
+  });
 });
 
 describe('failures', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { LibraryQueryParams } from '@/catalogue/data/library';
 import { useLibraryFiltersQuery, useLibraryQuery } from '@/catalogue/data/libraryQueries';
+import { JOIN_RUNNING_FETCH } from '@/services/queryClient';
 import { gridCells, libraryRows } from './libraryGrid';
 
 /** The works query of one request record, read as the grid and its states need it. */
@@ -17,7 +18,7 @@ export function useLibraryResults(params: LibraryQueryParams) {
 
   // Never while anything of this query loads, so pages cannot overlap a refresh or each other.
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (hasNextPage && !isFetching) void fetchNextPage(JOIN_RUNNING_FETCH);
   }, [hasNextPage, isFetching, fetchNextPage]);
   const retry = useCallback(() => {
     void (isFetchNextPageError ? fetchNextPage() : refetch());

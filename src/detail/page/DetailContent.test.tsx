@@ -140,6 +140,25 @@ describe('episode section', () => {
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
+  it('a double tap on load-more asks for the next page once', async () => {
+    let hold: (() => void) | undefined;
+    await showWork({
+      summary: { offers: [wireOffer('a')] },
+      episodes: (path) => {
+        if (path.includes('page=1&')) return episodesPageBody([wireEpisode('a', 1)], 2);
+        return new Promise((resolve) => (hold = () => resolve(episodesPageBody([wireEpisode('a', 2)]))));
+      },
+    });
+    const button = await screen.findByRole('button', { name: '加载更多' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => hold?.());
+    expect(await screen.findByText('共 2 集')).toBeOnTheScreen();
+    expect(apiGetMock.mock.calls.filter(([path]) => path.includes('/episodes/') && path.includes('page=2&'))).toHaveLength(1);
+  });
+
   it('a malformed extras answer fails only the extras; the cover stands in the gallery', async () => {
     await showWork({
       summary: { cover: { url: 'https://img.example/cover.jpg' } },

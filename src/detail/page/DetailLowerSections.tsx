@@ -7,7 +7,7 @@ import { DetailTheme } from '@/theme/palettes';
 import { GalleryImage } from './GalleryImage';
 import { ProviderCard } from './ProviderCard';
 import { SectionTitle } from './SectionTitle';
-import { episodeControls, sectionNote } from './sectionNotes';
+import { episodeControls, loadMoreEpisodes, reloadEpisodes, sectionNote } from './sectionNotes';
 import { TextButton } from './TextButton';
 import type { DetailActions } from './useDetailActions';
 import type { DetailPage } from './useDetailPage';
@@ -25,19 +25,18 @@ export function DetailLowerSections({ page, actions }: { page: DetailPage; actio
   const { work, demo, sections } = page;
   const episodes = sections.episodes;
   const controls = episodeControls(demo, episodes);
-  const reloadEpisodes = () => void (episodes.hasNextPage ? episodes.fetchNextPage() : episodes.refetch());
   const gallery = work.photos.length > 0 ? work.photos.map((photo) => photo.source) : work.image ? [work.image] : [];
   const related = work.related.slice(0, RELATED_LIMIT);
 
   return (
     <View>
       {page.grid.length === 0 ? <Note text={sectionNote(demo, episodes, '暂无分集资料')} /> : null}
-      {controls.reload ? <TextButton label={t('重新加载')} onPress={reloadEpisodes} /> : null}
+      {controls.reload ? <TextButton label={t('重新加载')} onPress={() => reloadEpisodes(episodes)} /> : null}
       {controls.loadMore ? (
         <TextButton
           label={t(controls.loadingMore ? '正在加载作品资料' : '加载更多')}
           disabled={controls.loadingMore}
-          onPress={() => void episodes.fetchNextPage()}
+          onPress={() => loadMoreEpisodes(episodes)}
         />
       ) : null}
 

@@ -1,3 +1,5 @@
+import { JOIN_RUNNING_FETCH } from '@/services/queryClient';
+
 export interface SectionQuery {
   isPending: boolean;
   isError: boolean;
@@ -15,6 +17,21 @@ export interface EpisodeListQuery {
   isError: boolean;
   hasNextPage: boolean;
   isFetching: boolean;
+}
+
+interface EpisodePaging {
+  hasNextPage: boolean;
+  fetchNextPage: (options: typeof JOIN_RUNNING_FETCH) => Promise<unknown>;
+  refetch: (options: typeof JOIN_RUNNING_FETCH) => Promise<unknown>;
+}
+
+export function loadMoreEpisodes(list: EpisodePaging) {
+  void list.fetchNextPage(JOIN_RUNNING_FETCH);
+}
+
+/** After a failure: the next page when that was the one that failed, else the list again. */
+export function reloadEpisodes(list: EpisodePaging) {
+  void (list.hasNextPage ? list.fetchNextPage(JOIN_RUNNING_FETCH) : list.refetch(JOIN_RUNNING_FETCH));
 }
 
 /** The episode list's controls: reload after a failure, load more while a page remains. */

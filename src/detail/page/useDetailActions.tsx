@@ -7,6 +7,7 @@ import type { PlayerEpisodeOption } from '@/detail/player/playerTypes';
 import { useI18n } from '@/i18n/I18nContext';
 import { apiOrigin } from '@/services/origin';
 import { playerEpisodeOptions, playerEpisodeTitle } from './playerOptions';
+import { reloadEpisodes } from './sectionNotes';
 import type { DetailPage } from './useDetailPage';
 import { usePlaybackLookup } from './usePlaybackLookup';
 import { useSaveAction } from './useSaveAction';
@@ -112,7 +113,7 @@ export function useDetailActions(page: DetailPage): DetailActions {
       title={work.title}
       episodeTitle={playerEpisodeTitle(current, t)}
       episodes={episodes}
-      loadMoreEpisodes={() => void (list.hasNextPage ? list.fetchNextPage() : list.refetch())}
+      loadMoreEpisodes={() => reloadEpisodes(list)}
       moreEpisodes={list.hasNextPage}
       episodesBusy={list.isFetching}
       episodesError={list.isError}
