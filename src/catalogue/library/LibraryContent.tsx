@@ -57,7 +57,7 @@ export function LibraryContent({ initialQuery, initialRegion, initialStatus, ini
 
   const { catalogueQuery } = results;
   const openSheet = () => {
-    if (catalogueQuery.isError) void catalogueQuery.refetch();
+    if (results.catalogueFailed) void catalogueQuery.refetch();
     setDraft(tags);
     setSheetOpen(true);
   };

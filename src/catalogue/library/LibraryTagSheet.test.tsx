@@ -125,6 +125,18 @@ describe('the tag sheet', () => {
     expect(appliedTag()).toBe('topic-bl');
   });
 
+  it('refetches a catalogue that failed while the sheet was closed on its first opening', async () => {
+    service.filters = () => Promise.reject(new ApiError(500));
+    await renderLibrary();
+    await waitFor(() => expect(service.catalogueRequests()).toBe(1));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    service.filters = catalogueOf(ALL_TAGS);
+    openSheet();
+    await waitFor(() => expect(sheet().queryByText('正在加载筛选目录')).toBeNull());
+    expect(service.catalogueRequests()).toBe(2);
+    expect(sheet().queryByText('筛选目录加载失败，请重试')).toBeNull();
+  });
+
   it('waits with the catalogue until the works have a first page', async () => {
     service.works = () => new Promise(() => {});
     renderLibraryRoute(LibraryScreen);

@@ -31,6 +31,8 @@ export function useLibraryResults(params: LibraryQueryParams) {
     cells,
     catalogue,
     catalogueQuery,
+    // Read here, so that a failure renders the body even while the sheet is closed.
+    catalogueFailed: catalogueQuery.isError,
     failed: works.isError,
     failedMore: isFetchNextPageError,
     paused: works.fetchStatus === 'paused',
