@@ -53,6 +53,8 @@ describe('platformOptions', () => {
     ['an empty catalogue list', [[], ''], ['']],
     ['an empty catalogue list, a current platform', [[], 'hitwo'], ['', 'hitwo']],
     ['a catalogue that lists the current platform', [[{ slug: 'hitwo', name: 'Hitwo' }], 'hitwo'], ['', 'hitwo']],
+    ['a slug listed twice: its first place', [[{ slug: 'a', name: 'A' }, { slug: 'b', name: 'B' }, { slug: 'a', name: 'A2' }], ''], ['', 'a', 'b']],
+    ['a platform without a slug: not offered', [[{ slug: '', name: 'Nameless' }, { slug: 'a', name: 'A' }], ''], ['', 'a']],
   ])('%s', (_name, args, expected) => {
     expect(codes(...args)).toEqual(expected);
   });

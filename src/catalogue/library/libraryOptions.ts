@@ -52,10 +52,19 @@ export function nextSort(sort: string): string {
   return SORT_OPTIONS[(index + 1) % SORT_OPTIONS.length]!.code;
 }
 
-/** "全部", the source's platforms, and the current platform when the source lacks it, so it stays visible. */
+/**
+ * "全部", the source's platforms, and the current platform when the source lacks it, so it stays visible.
+ * A slug gives one chip, at its first place; an empty one would be a second "全部".
+ */
 export function platformOptions(source: readonly PlatformRef[] | undefined, current: string): FilterOption[] {
   const platforms = source ?? FALLBACK_PLATFORMS;
-  const options = [{ code: '', label: '全部' }, ...platforms.map(({ slug, name }) => ({ code: slug, label: name }))];
-  if (current && !platforms.some((platform) => platform.slug === current)) options.push({ code: current, label: current });
+  const options: FilterOption[] = [{ code: '', label: '全部' }];
+  const offered = new Set(['']);
+  for (const { slug, name } of platforms) {
+    if (offered.has(slug)) continue;
+    offered.add(slug);
+    options.push({ code: slug, label: name });
+  }
+  if (!offered.has(current)) options.push({ code: current, label: current });
   return options;
 }
