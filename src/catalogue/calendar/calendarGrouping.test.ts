@@ -134,4 +134,15 @@ describe('groupCalendarWorks', () => {
       },
     ]);
   });
+
+  it.each([
+    ['the join of its updates', 'Tianju · 第 2 集\nTianju · 第 3 集'],
+    ['a text of its own', '另有说明'],
+  ])('gives a row that keeps every update the join of their lines, the item carrying %s', (_name, itemText) => {
+    const updates = [update({ number: 2, updateText: 'Tianju · 第 2 集' }), update({ number: 3, updateText: 'Tianju · 第 3 集' })];
+    const source = { ...item('a', '2025-03-05', updates), updateText: itemText };
+    const row = groupCalendarWorks([source], '2025-03-01', '2025-03-14').updated[0]!.data[0]!;
+    expect(row).toEqual({ ...source, updateText: 'Tianju · 第 2 集\nTianju · 第 3 集' });
+    expect(source.updateText).toBe(itemText);
+  });
 });

@@ -44,11 +44,10 @@ export function groupCalendarWorks(
         (update) => releaseKind(update) === kind && (platformSlug === '' || update.platformSlug === platformSlug),
       );
       if (updates.length === 0) continue;
+      const updateText = updates.map((update) => update.updateText).join('\n');
       // Most entries keep every update: they stand as they are, not as thousands of copies.
       const row: CalendarWork =
-        updates.length === item.updates.length
-          ? item
-          : { ...item, updates, updateText: updates.map((update) => update.updateText).join('\n') };
+        updates.length === item.updates.length && item.updateText === updateText ? item : { ...item, updates, updateText };
       const rows = groups[kind].get(item.listedDate);
       if (rows) rows.push(row);
       else groups[kind].set(item.listedDate, [row]);
