@@ -110,6 +110,8 @@ describe('useSaveFavorite', () => {
     await act(async () => {
       outcome = await view.result.current.mutateAsync({ id, saved }).catch((error: unknown) => error);
     });
+    // The hook hears of the outcome a task later.
+    await waitFor(() => expect(view.result.current.isSuccess || view.result.current.isError).toBe(true));
     return outcome;
   }
 
@@ -187,6 +189,7 @@ describe('useSaveFavorite', () => {
     view.signOut();
     await act(async () => answer.resolve(flag(true)));
     await expect(outcome).resolves.toEqual({ data: flag(true), owner: OWNER });
+    await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
     expect(view.queryClient.getQueryData(accountKeys.favorite(OWNER, WORK))).toEqual(flag(false));
   });
 
