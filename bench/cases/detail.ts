@@ -17,8 +17,10 @@ export default {
     await page.waitForTimeout(3_000);
     const settled = await readProbe(page);
     // Cards are four to a row; a window holds as many as overlap it at once.
-    const window = Math.max(4, await visibleCount(page, 'episode-row'));
-    await scrollToEnd(page, 'detail-scroll');
+    const visibleAtTop = await visibleCount(page, 'episode-row');
+    // A window at a time, as a reader scrolls: one jump to the end would skip the rows between.
+    const visibleOnTheWay = await scrollToEnd(page, 'detail-scroll', 'episode-row');
+    const window = Math.max(4, visibleAtTop, visibleOnTheWay);
     const scrolled = await readProbe(page);
     return [
       // The probe's clock starts with the navigation.

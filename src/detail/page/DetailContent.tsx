@@ -13,8 +13,11 @@ import { EpisodeSectionHead } from './EpisodeSection';
 import { useDetailActions } from './useDetailActions';
 import { useDetailPage } from './useDetailPage';
 
-// A work of hundreds of episodes mounts only the rows near the window.
+// A work of hundreds of episodes mounts only the rows near the window: one screen
+// either side, filled a few rows at a time, so scrolling never stacks up batches.
 const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 2;
+const SCREENS_MOUNTED = 3;
 const rowKey = (row: DetailEpisode[]) => row[0]!.id;
 
 /** The page body of a loaded work. */
@@ -44,8 +47,8 @@ export function DetailContent({ work }: { work: DetailWork }) {
           keyExtractor={rowKey}
           renderItem={renderRow}
           initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={FIRST_ROWS}
-          windowSize={5}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENS_MOUNTED}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scrollEnd}
           ListHeaderComponent={
