@@ -47,7 +47,7 @@ export const WatchlistRow = memo(function WatchlistRow({ work, position, onRemov
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('移除{v0}', { v0: t(work.title) })}
-        accessibilityState={{ disabled: removing, busy: removing }}
+        aria-busy={removing}
         disabled={removing}
         onPress={() => onRemove(work.id)}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}

@@ -24,7 +24,7 @@ export const EpisodeRow = memo(function EpisodeRow({ episode, active, playable, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={episodeAccessibilityLabel(episode, t)}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID="episode-row"
       onPress={() => onPress(episode)}
       style={({ pressed }) => [styles.card, style, active && styles.active, pressed && styles.pressed]}
