@@ -2,7 +2,7 @@ import type { TranslationDictionary } from './types';
 
 export const japanese: TranslationDictionary = {
   // Tabs, start-up and shared states
-  发现: '発見',
+  发现: '探す',
   日历: 'カレンダー',
   剧库: '作品一覧',
   我的: 'マイページ',
@@ -235,8 +235,8 @@ export const japanese: TranslationDictionary = {
   官方平台: '公式プラットフォーム',
   '暂无可用的官方观看平台。': '利用できる公式プラットフォームはありません。',
   '↗ 前往官方观看': '↗ 公式サイトで観る',
-  '↻ 重新加载': '↻ 再読み込み',
-  '甜橘正版分集 · 点击播放': '甜橘の正規配信エピソード・タップで再生',
+  '↻ 重新加载': '↻ 再試行',
+  '甜橘正版分集 · 点击播放': 'Tianju の正規配信エピソード・タップで再生',
   App观看: 'アプリで視聴',
   待确认: '確認中',
   作品资料加载失败: '作品情報を読み込めませんでした',
