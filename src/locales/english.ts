@@ -217,6 +217,8 @@ export const english: TranslationDictionary = {
   // Work detail page
   未找到该作品: 'Title not found',
   '作品可能已下架或链接无效，请返回剧库查看其他作品。': 'It may have been removed or the link is broken. Go back to the library to find something else.',
+  页面不存在: 'Page not found',
+  '链接可能有误，或该页面已不存在。': 'The link may be wrong, or the page no longer exists.',
   作品资料加载失败: "Couldn't load details",
   网络已断开: "You're offline",
   '请检查网络连接后重试。': 'Check your connection and try again.',

@@ -197,6 +197,8 @@ export const spanish: TranslationDictionary = {
   // Work detail page
   未找到该作品: 'Título no encontrado',
   '作品可能已下架或链接无效，请返回剧库查看其他作品。': 'Puede que lo hayan retirado o que el enlace no sea válido. Vuelve al catálogo para ver otros títulos.',
+  页面不存在: 'Página no encontrada',
+  '链接可能有误，或该页面已不存在。': 'Puede que el enlace no sea correcto o que la página ya no exista.',
   作品资料加载失败: 'No se pudieron cargar los detalles',
   网络已断开: 'Sin conexión',
   '请检查网络连接后重试。': 'Revisa tu conexión y vuelve a intentarlo.',
