@@ -13,7 +13,7 @@ export interface StateScreenProps {
   action?: () => void;
 }
 
-/** The detail route's full-screen state: loading, not found, offline or failed. */
+/** The detail route's full-screen state (loading, not found, offline or failed), also the look of an unknown path. */
 export function StateScreen({ id, title, body, action }: StateScreenProps) {
   const { t } = useI18n();
   return (
