@@ -5,11 +5,13 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand, TabBarBackground } from '@/theme/palettes';
 import { HomeTabPressContext } from '@/ui/homeTabPress';
+import { useTabGroupSeen } from '@/ui/screenBelow';
 import { stackAboveRoot } from './stackDepth';
 import { TabButton } from './TabButton';
 
 export function BrandTabs() {
   const insets = useSafeAreaInsets();
+  useTabGroupSeen();
   // A reset remounts the stack, which would abort a first load still under way; only a deeper page needs it.
   const navigation = useRootNavigationState();
   const resetHome = stackAboveRoot(navigation, '(home)');
