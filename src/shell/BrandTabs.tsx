@@ -30,13 +30,13 @@ export function BrandTabs() {
         <TabSlot style={styles.slot} />
         <TabList testID="main-navigation" style={[styles.bar, barInsets]}>
           <TabTrigger name="calendar" href="/calendar" asChild>
-            <TabButton icon="calendar" label="日历" />
+            <TabButton icon="calendar" label="日历" resumes="calendar" />
           </TabTrigger>
           <TabTrigger name="home" href="/" resetOnFocus={resetHome} asChild>
             <TabButton icon="explore" label="发现" onTabPress={raiseHomePresses} />
           </TabTrigger>
           <TabTrigger name="library" href="/library" asChild>
-            <TabButton icon="search" label="剧库" />
+            <TabButton icon="search" label="剧库" resumes="library" />
           </TabTrigger>
           <TabTrigger name="mine" href="/mine" resetOnFocus={resetMine} asChild>
             <TabButton icon="user" label="我的" rootHref="/mine" />
