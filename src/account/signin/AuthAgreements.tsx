@@ -1,17 +1,17 @@
-import { useRouter } from 'expo-router';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
+import { usePushOnce } from '@/ui/usePushOnce';
 
 const HIT_SLOP = { top: 4, right: 4, bottom: 4, left: 4 };
 
 export function AuthAgreements() {
   const { t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const open = (document: 'terms' | 'privacy') => {
     Keyboard.dismiss();
-    router.push({ pathname: '/auth-legal', params: { document } });
+    push({ pathname: '/auth-legal', params: { document } });
   };
   const link = (document: 'terms' | 'privacy', label: string) => (
     <Pressable accessibilityRole="button" accessibilityLabel={t(label)} hitSlop={HIT_SLOP} onPress={() => open(document)}>
