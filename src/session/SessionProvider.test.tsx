@@ -210,7 +210,7 @@ describe('a change of user', () => {
     queryClient.setQueryData(['account', id, 'favorites'], ['saved']);
     queryClient.setQueryData(['home', 'en', 'cards', 'app-v1'], ['public']);
     const loading = queryClient
-      .fetchQuery({
+      .query({
         queryKey: ['account', id, 'favorite', 'work-1'],
         queryFn: (context) => {
           signal = context.signal;

@@ -2,6 +2,7 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { BackHandler, ScrollView } from 'react-native';
+import { type BackListener, hardwareBackPress } from '@/test/hardwareBack';
 import { appLocales } from '@/i18n/locales';
 import { createTranslator } from '@/i18n/translator';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
@@ -16,7 +17,7 @@ jest.mock('@/session', () => ({
 
 const ROUTES = './src/routes';
 
-let handlers: (() => boolean | null | undefined)[] = [];
+let handlers: BackListener[] = [];
 beforeEach(() => {
   handlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -34,7 +35,7 @@ afterEach(() => {
 function hardwareBack(): boolean {
   let consumed = false;
   act(() => {
-    consumed = [...handlers].reverse().some((handler) => handler() === true);
+    consumed = [...handlers].reverse().some((handler) => handler(hardwareBackPress) === true);
   });
   return consumed;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router, Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { BackHandler, TextInput } from 'react-native';
+import { hardwareBackPress } from '@/test/hardwareBack';
 import { track } from '@/services/analytics';
 import { authApi, AuthError, type AuthState } from '@/services/auth';
 import { customTabsBrowsers, openAuthSession } from '@/services/authBrowser';
@@ -355,7 +356,7 @@ describe('AuthScreen lifecycle and back', () => {
     const [, listener] = addListener.mock.calls.filter(([name]) => name === 'hardwareBackPress').at(-1)!;
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listener();
+      handled = listener(hardwareBackPress);
     });
     expect(handled).toBe(true);
     expect(screen).toHavePathname('/mine');
