@@ -194,6 +194,16 @@ describe('LegalScreen back', () => {
   it.each([
     ['the header button', pressHeaderBack('返回登录')],
     ['the hardware back button', () => expect(hardwareBack()).toBe(true)],
+  ])('"/auth-legal" opened by a link over a tab: %s goes back to that tab', (_case, back) => {
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    act(() => router.push('/auth-legal?document=terms'));
+    back();
+    expect(screen).toHavePathname('/calendar');
+  });
+
+  it.each([
+    ['the header button', pressHeaderBack('返回登录')],
+    ['the hardware back button', () => expect(hardwareBack()).toBe(true)],
   ])('"/auth-legal" opened first: %s dismisses to "/mine"', (_case, back) => {
     renderRouter(ROUTES, { initialUrl: '/auth-legal' });
     back();

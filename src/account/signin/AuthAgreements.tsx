@@ -1,15 +1,15 @@
-import { useRouter } from 'expo-router';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
+import { usePushOnce } from '@/ui/usePushOnce';
 
 export function AuthAgreements() {
   const { t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const open = (document: 'terms' | 'privacy') => {
     Keyboard.dismiss();
-    router.push({ pathname: '/auth-legal', params: { document } });
+    push({ pathname: '/auth-legal', params: { document } });
   };
   const link = (document: 'terms' | 'privacy', label: string) => (
     <BrandText accessibilityRole="button" accessibilityLabel={t(label)} onPress={() => open(document)} style={styles.link}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { BackHandler, TextInput } from 'react-native';
 import { hardwareBackPress } from '@/test/hardwareBack';
@@ -11,6 +11,7 @@ import { deferred } from '@/test/deferred';
 import { createTestQueryClient } from '@/test/queryClient';
 import { TestProviders, testI18n } from '@/test/render';
 import { testSession } from '@/test/session';
+import { withTabGroup } from '@/test/tabGroup';
 import { AuthScreen } from './AuthScreen';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
@@ -35,7 +36,12 @@ function renderAuth(url = '/auth', session: Partial<SessionValue> = {}, locale: 
     </TestProviders>
   );
   const view = renderRouter(
-    { auth: AuthScreen, mine: () => null, watchlist: () => null, account: () => null, detail: () => null, 'auth-legal': () => null },
+    {
+      ...withTabGroup(() => <Stack />, { index: () => null, mine: () => null, watchlist: () => null, account: () => null }),
+      auth: AuthScreen,
+      detail: () => null,
+      'auth-legal': () => null,
+    },
     { initialUrl: url, wrapper },
   );
   return { ...view, session: value };

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { DetailTheme } from '@/theme/palettes';
-import { goBack } from './goBack';
+import { useGoBack } from './useGoBack';
 import { IconButton } from './IconButton';
 
 export interface StateScreenProps {
@@ -16,6 +16,7 @@ export interface StateScreenProps {
 /** The detail route's full-screen state (loading, not found, offline or failed), also the look of an unknown path. */
 export function StateScreen({ id, title, body, action }: StateScreenProps) {
   const { t } = useI18n();
+  const goBack = useGoBack();
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.page} testID={`detail-state-${id}`}>
       <View style={styles.header}>
