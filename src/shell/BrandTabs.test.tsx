@@ -137,7 +137,7 @@ describe('tab switching', () => {
 describe('the library round trip', () => {
   it.each([
     ['a link', '/library?section=airing', () => {}],
-    ['the library opener', '/', () => openLibrary((href) => router.push(href), { q: '海' })],
+    ['the library opener', '/', () => openLibrary({ q: '海' })],
     ['a platform profile', '/', () => router.push('/library?platform=tianju')],
   ])('opened by %s, comes back from the calendar as it was left', (_case, start, open) => {
     mockLibraryMounts = 0;

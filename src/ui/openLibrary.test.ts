@@ -1,7 +1,8 @@
+import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 import { openLibrary } from './openLibrary';
 
-const push = jest.fn();
+const push = jest.spyOn(router, 'push').mockImplementation(() => {});
 const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
 function lastOpening() {
@@ -33,7 +34,7 @@ describe('openLibrary', () => {
       { q: '心动', country: 'TH', section: 'region:TH', platform: 'tianju' },
     ],
   ])('with %s pushes "/library" with all five parameters as texts', (_case, opening, expected) => {
-    openLibrary(push, opening);
+    openLibrary(opening);
     const { pathname, params } = lastOpening();
     expect(pathname).toBe('/library');
     expect(params).toEqual({ ...expected, entry: expect.any(String) });
@@ -41,24 +42,25 @@ describe('openLibrary', () => {
   });
 
   it('stamps each opening with the time and a run-wide counter, distinct within one millisecond', () => {
-    openLibrary(push);
+    openLibrary();
     const first = tokenParts(lastOpening().params.entry!);
-    openLibrary(push);
+    openLibrary();
     const second = tokenParts(lastOpening().params.entry!);
     expect(first.time).toBe(Date.parse('2025-03-04T05:06:07.089Z'));
     expect(second.time).toBe(first.time);
     expect(second.count).toBe(first.count + 1);
 
     jest.advanceTimersByTime(5);
-    openLibrary(push);
+    openLibrary();
     expect(tokenParts(lastOpening().params.entry!)).toEqual({ time: first.time + 5, count: first.count + 2 });
   });
 
   it('ends the first opening of a run in "-1"', () => {
     jest.isolateModules(() => {
       const fresh: typeof import('./openLibrary') = require('./openLibrary');
-      const freshPush = jest.fn();
-      fresh.openLibrary(freshPush);
+      const freshRouter: typeof import('expo-router') = require('expo-router');
+      const freshPush = jest.spyOn(freshRouter.router, 'push').mockImplementation(() => {});
+      fresh.openLibrary();
       const href = freshPush.mock.lastCall?.[0] as unknown as { params: { entry: string } };
       expect(href.params.entry).toBe(`${Date.parse('2025-03-04T05:06:07.089Z')}-1`);
     });

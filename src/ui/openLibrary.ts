@@ -1,4 +1,4 @@
-import type { Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 
 /** The "/library" parameters as every opening sends them. */
@@ -25,11 +25,8 @@ function entryToken(): string {
   return `${Date.now()}-${openings}`;
 }
 
-/**
- * Opens the library through the caller's `push` (its screen's `usePushOnce`);
- * a fresh entry token makes the page start afresh even with the same filters.
- */
-export function openLibrary(push: (href: Href) => void, opening: LibraryOpening = {}): void {
+/** Opens the library; a fresh entry token makes the page start afresh even with the same filters. */
+export function openLibrary(opening: LibraryOpening = {}): void {
   Keyboard.dismiss();
   const params: LibraryRouteParams = {
     q: opening.q ?? '',
@@ -38,5 +35,5 @@ export function openLibrary(push: (href: Href) => void, opening: LibraryOpening 
     platform: opening.platform ?? '',
     entry: entryToken(),
   };
-  push({ pathname: '/library', params });
+  router.push({ pathname: '/library', params });
 }

@@ -156,7 +156,7 @@ describe('HomeScreen states', () => {
     expect(screen.getByText('暂无该地区作品，试试其他地区。')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('link', { name: '查看全部故事没有边界' }));
-    expect(openLibraryMock).toHaveBeenCalledWith(expect.any(Function), { section: '' });
+    expect(openLibraryMock).toHaveBeenCalledWith({ section: '' });
     fireEvent.press(refresh);
     expect(homeRequests()).toHaveLength(2);
   });
@@ -172,7 +172,7 @@ describe('HomeScreen rails', () => {
     showHome();
     await screen.findByText('airing 0');
     fireEvent.press(screen.getByRole('link', { name: `查看全部${title}` }));
-    expect(openLibraryMock).toHaveBeenCalledWith(expect.any(Function), { section: sectionKey });
+    expect(openLibraryMock).toHaveBeenCalledWith({ section: sectionKey });
   });
 
   it('shows a rail the data lacks as empty', async () => {
