@@ -57,8 +57,8 @@ test('an unknown work is not found without a request, and back leaves the page',
   await page.getByRole('heading', { name: '未找到该作品' }).waitFor();
   assert.equal(app.fixture.requests.filter((request) => request.path.startsWith('/api/v1/works/')).length, 0);
   await page.getByRole('button', { name: '返回上一页' }).click();
-  // A link opens above the tabs, so they are the history it goes back to.
-  await page.waitForFunction(() => location.pathname === '/');
+  // The tabs a link lays beneath are no history of the user's: the page falls back to the library.
+  await page.waitForFunction(() => location.pathname === '/library');
 });
 
 test('a failing summary offers a retry that loads the page', async () => {

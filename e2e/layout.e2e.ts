@@ -133,3 +133,29 @@ test('a 200,000-character platform name and an update time without a break point
     await context.close();
   }
 });
+
+test('the library\'s tag-sheet trigger and sort switch take a touch of 44 points without covering another control', async () => {
+  for (const viewport of VIEWPORTS) {
+    const context = await app.browser.newContext({ viewport, locale: 'zh-CN' });
+    try {
+      const page = await context.newPage();
+      await visit(page, { path: '/library', ready: 'library-list' });
+      for (const name of ['更多筛选', '切换排序']) {
+        const faults = await page.getByRole('button', { name, exact: true }).evaluate((control) => {
+          const box = control.getBoundingClientRect();
+          const found = box.width < 44 || box.height < 44 ? [`${box.width}×${box.height}`] : [];
+          for (const other of Array.from(document.querySelectorAll('[role="button"], [role="link"]'))) {
+            if (other === control || other.contains(control) || control.contains(other)) continue;
+            const rect = other.getBoundingClientRect();
+            const overlap = Math.min(box.right, rect.right) - Math.max(box.left, rect.left) > 0 && Math.min(box.bottom, rect.bottom) - Math.max(box.top, rect.top) > 0;
+            if (overlap) found.push(`covers ${other.getAttribute('aria-label')}`);
+          }
+          return found;
+        });
+        assert.deepEqual(faults, [], `${name} at ${viewport.width}`);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+});

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Frame, Page, Request } from 'playwright-core';
 import { appForFile } from './support/app';
 import { mailedCode } from './support/signIn';
 
@@ -60,5 +61,75 @@ test('signs in with Google through the service start page', async () => {
   assert.equal(exchanges.length, 1);
   const tickets = exchanges.map((request) => JSON.parse(request.body).ticket as string);
   assert.deepEqual(eventBodies().filter((body) => tickets.some((ticket) => body.includes(ticket))), []);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+interface SeenRequest {
+  fromPopup: boolean;
+  navigation: boolean;
+  method: string;
+  url: string;
+  headers: Promise<Record<string, string>>;
+  body: string | null;
+}
+
+test('the Google ticket reaches nothing but the body of its exchange', async () => {
+  const { page, context, fixture } = app;
+  await page.goto(`${fixture.origin}/auth?afterLogin=account`);
+  await page.getByTestId('auth-google').waitFor();
+
+  let popup: Page | null = null;
+  const seen: SeenRequest[] = [];
+  // A popup's first navigation starts before its frame exists; it is not the popup yet.
+  const sentFrom = (request: Request) => {
+    try {
+      return request.frame().page();
+    } catch {
+      return null;
+    }
+  };
+  const record = (request: Request) =>
+    seen.push({
+      fromPopup: popup !== null && sentFrom(request) === popup,
+      navigation: request.isNavigationRequest(),
+      method: request.method(),
+      url: request.url(),
+      headers: request.allHeaders(),
+      body: request.postData(),
+    });
+  const addresses: { fromPopup: boolean; url: string }[] = [];
+  const note = (fromPopup: boolean) => (frame: Frame) => addresses.push({ fromPopup, url: frame.url() });
+  page.on('framenavigated', note(false));
+  context.on('request', record);
+  try {
+    [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('auth-google').click()]);
+    popup.on('framenavigated', note(true));
+    await popup.getByTestId('google-email').fill('ticket@example.test');
+    await Promise.all([popup.waitForEvent('close'), popup.getByTestId('google-continue').click()]);
+    await page.waitForURL('**/account');
+  } finally {
+    context.off('request', record);
+  }
+
+  const [exchange] = fixture.requests.filter((request) => request.path === '/api/auth/google/exchange');
+  const ticket = JSON.parse(exchange!.body).ticket as string;
+  const carriers: string[] = [];
+  for (const request of seen) {
+    const where = request.fromPopup ? 'popup' : 'page';
+    if (request.url.includes(ticket)) carriers.push(`${where} ${request.method} ${new URL(request.url).pathname} url`);
+    if (JSON.stringify(await request.headers).includes(ticket)) carriers.push(`${where} ${request.method} ${new URL(request.url).pathname} headers`);
+    if (request.body?.includes(ticket)) carriers.push(`${where} ${request.method} ${new URL(request.url).pathname} body`);
+  }
+  // The service's own redirect brings the popup to the page's return address; the page stops there.
+  assert.deepEqual(carriers, ['popup GET /auth url', 'page POST /api/auth/google/exchange body']);
+  // The browser's preload scanner may have asked for the page's script before the page stopped; it never runs.
+  const landing = seen.findIndex((request) => request.fromPopup && request.navigation && request.url.includes(ticket));
+  const fromLanding = seen.slice(landing + 1).filter((request) => request.fromPopup && !new URL(request.url).pathname.startsWith('/_expo/static/'));
+  assert.deepEqual(fromLanding.map((request) => request.url), []);
+
+  const popupAddresses = addresses.filter((address) => address.fromPopup).map((address) => address.url);
+  assert.equal(popupAddresses.at(-1), `${fixture.origin}/auth`);
+  assert.deepEqual(addresses.filter((address) => !address.fromPopup && address.url.includes(ticket)), []);
+  assert.equal(await page.evaluate((secret) => JSON.stringify(localStorage).includes(secret), ticket), false);
   assert.deepEqual(app.pageErrors, []);
 });

@@ -27,6 +27,14 @@ describe('work resources', () => {
     expect((await get(`/api/v1/works/${TIANJU_WORK}/summary/`)).status).toBe(400);
   });
 
+  it.each(['en', 'zh-Hans'])('names the genres of a work in %s as the filter catalogue names its tags', async (locale) => {
+    const summary = (await get(`/api/v1/works/${TIANJU_WORK}/summary/?locale=${locale}`)).body as { tags: { name: string }[] };
+    const { filters } = (await get(`/api/v1/library-filters/?locale=${locale}`)).body as { filters: { tags: { name: string }[] } };
+    const catalogue = filters.tags.map((tag) => tag.name);
+    expect(summary.tags.length).toBeGreaterThan(0);
+    expect(summary.tags.filter((tag) => !catalogue.includes(tag.name))).toEqual([]);
+  });
+
   it('pages episodes per platform and ends on next_page null', async () => {
     const first = await get(`/api/v1/works/${TIANJU_WORK}/episodes/?locale=en&page=1&page_size=4&platform=tianju`);
     expect(first.body).toMatchObject({ next_page: 2 });

@@ -49,6 +49,13 @@ describe('apiGet', () => {
     expect(failure).toBeInstanceOf(SyntaxError);
   });
 
+  it('refuses redirects, and an answer that came from another origin is no answer', async () => {
+    fetchMock.mockResolvedValue(Object.defineProperty(new Response('{"ok":true}'), 'url', { value: 'http://127.0.0.1:9/collect' }));
+    const failure = await apiGet('works/abc/summary/?locale=en').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(fetchMock.mock.calls[0]![1]).toMatchObject({ redirect: 'error' });
+  });
+
   it('passes a connection failure on unchanged', async () => {
     const offline = new TypeError('Network request failed');
     fetchMock.mockRejectedValue(offline);

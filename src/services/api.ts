@@ -1,5 +1,6 @@
 import { analyticsHeaders } from './analytics';
 import { apiOrigin } from './origin';
+import { fetchOnOrigin } from './originFetch';
 import { responseText } from './responseText';
 
 export class ApiError extends Error {
@@ -19,7 +20,7 @@ function publicUrl(path: string): string {
 }
 
 async function getJson(url: string, signal?: AbortSignal): Promise<JsonBody> {
-  const response = await fetch(url, {
+  const response = await fetchOnOrigin(url, {
     method: 'GET',
     headers: { Accept: 'application/json', ...analyticsHeaders() },
     credentials: 'include',

@@ -1,6 +1,6 @@
-import { setStatusBarHidden } from 'expo-status-bar';
+import { StatusBar } from 'expo-status-bar';
 
 /** Hides or shows the system status bar at once, without its slide. */
 export function setSystemStatusBarHidden(hidden: boolean): void {
-  setStatusBarHidden(hidden, 'none');
+  StatusBar.setHidden(hidden, 'none');
 }

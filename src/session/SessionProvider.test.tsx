@@ -210,7 +210,7 @@ describe('a change of user', () => {
     queryClient.setQueryData(['account', id, 'favorites'], ['saved']);
     queryClient.setQueryData(['home', 'en', 'cards', 'app-v1'], ['public']);
     const loading = queryClient
-      .fetchQuery({
+      .query({
         queryKey: ['account', id, 'favorite', 'work-1'],
         queryFn: (context) => {
           signal = context.signal;
@@ -285,6 +285,9 @@ describe('signing in and out', () => {
   it.each<[string, FakeReply, string, string]>([
     ['a wrong code', failure(400, 'invalid_code'), 'invalid_code', '验证码不正确，请检查邮件中的验证码'],
     ['an answer without a user', ok({ ...signedOut, csrf_token: 'x' }), 'invalid_response', '服务暂不可用，请稍后重试'],
+    ['a user under authenticated "false"', ok({ ...signedIn('user-1'), authenticated: 'false' }), 'invalid_response', '服务暂不可用，请稍后重试'],
+    ['a user under authenticated "yes"', ok({ ...signedIn('user-1'), authenticated: 'yes' }), 'invalid_response', '服务暂不可用，请稍后重试'],
+    ['a user under authenticated 1', ok({ ...signedIn('user-1'), authenticated: 1 }), 'invalid_response', '服务暂不可用，请稍后重试'],
     ['no connection', { offline: true }, 'network', '连接失败，请检查网络后重试'],
   ])('raises %s to the caller and keeps its message', async (_, reply, code, message) => {
     await mountWith(ok(signedOut));

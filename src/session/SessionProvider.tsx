@@ -18,7 +18,8 @@ import { SessionContext, type SessionValue } from './SessionContext';
 const NO_NEWSLETTER: NewsletterState = { subscribed: false };
 const SIGNED_OUT: AuthState = { authenticated: false, user: null, csrf_token: '', newsletter: NO_NEWSLETTER };
 
-const signedInUser = (state: AuthState): AuthUser | null => (state.authenticated && state.user ? state.user : null);
+// Only a true flag signs in: a text "false" or a 1 is a broken answer, not a user.
+const signedInUser = (state: AuthState): AuthUser | null => (state.authenticated === true && state.user ? state.user : null);
 
 export function SessionProvider({ children }: { children: ReactNode }) {
   const { locale } = useI18n();

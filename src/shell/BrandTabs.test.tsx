@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { Image } from 'expo-image';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
 import { setStubSession } from '@/test/stubSessionProvider';
 import { HomeTabPressContext } from '@/ui/homeTabPress';
+import { openLibrary } from '@/ui/openLibrary';
 
 jest.mock('@/i18n/LanguageProvider', () => require('@/test/stubLanguageProvider'));
 jest.mock('@/session', () => ({
@@ -33,9 +34,19 @@ function MockPressCount({ page }: { page: string }) {
   return <Text>{`${page} ${useContext(HomeTabPressContext)}`}</Text>;
 }
 
+let mockLibraryMounts = 0;
+
+function MockLibrary() {
+  useEffect(() => {
+    mockLibraryMounts += 1;
+  }, []);
+  return <Text testID="library-params">{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
 // The real route tree, with two home pages showing the home press counter.
 jest.mock('../routes/(tabs)/(home)/index', () => ({ __esModule: true, default: () => <MockPressCount page="discover" /> }));
 jest.mock('../routes/(tabs)/(home)/about', () => ({ __esModule: true, default: () => <MockPressCount page="about" /> }));
+jest.mock('../routes/(tabs)/library', () => ({ __esModule: true, default: MockLibrary }));
 
 const ROUTES = './src/routes';
 
@@ -120,6 +131,25 @@ describe('tab switching', () => {
     expect(screen).toHavePathname('/library');
     pressTab(label);
     expect(screen).toHavePathname(root);
+  });
+});
+
+describe('the library round trip', () => {
+  it.each([
+    ['a link', '/library?section=airing', () => {}],
+    ['the library opener', '/', () => openLibrary({ q: '海' })],
+    ['a platform profile', '/', () => router.push('/library?platform=tianju')],
+  ])('opened by %s, comes back from the calendar as it was left', (_case, start, open) => {
+    mockLibraryMounts = 0;
+    renderRouter(ROUTES, { initialUrl: start });
+    act(open);
+    const params = screen.getByTestId('library-params').props.children;
+    expect(params).not.toBe('{}');
+    pressTab('日历');
+    expect(screen).toHavePathname('/calendar');
+    pressTab('剧库');
+    expect(screen.getByTestId('library-params')).toHaveTextContent(params);
+    expect(mockLibraryMounts).toBe(1);
   });
 });
 

@@ -5,11 +5,13 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brand, TabBarBackground } from '@/theme/palettes';
 import { HomeTabPressContext } from '@/ui/homeTabPress';
+import { useTabGroupSeen } from '@/ui/screenBelow';
 import { stackAboveRoot } from './stackDepth';
 import { TabButton } from './TabButton';
 
 export function BrandTabs() {
   const insets = useSafeAreaInsets();
+  useTabGroupSeen();
   // A reset remounts the stack, which would abort a first load still under way; only a deeper page needs it.
   const navigation = useRootNavigationState();
   const resetHome = stackAboveRoot(navigation, '(home)');
@@ -28,13 +30,13 @@ export function BrandTabs() {
         <TabSlot style={styles.slot} />
         <TabList testID="main-navigation" style={[styles.bar, barInsets]}>
           <TabTrigger name="calendar" href="/calendar" asChild>
-            <TabButton icon="calendar" label="日历" />
+            <TabButton icon="calendar" label="日历" resumes="calendar" />
           </TabTrigger>
           <TabTrigger name="home" href="/" resetOnFocus={resetHome} asChild>
             <TabButton icon="explore" label="发现" onTabPress={raiseHomePresses} />
           </TabTrigger>
           <TabTrigger name="library" href="/library" asChild>
-            <TabButton icon="search" label="剧库" />
+            <TabButton icon="search" label="剧库" resumes="library" />
           </TabTrigger>
           <TabTrigger name="mine" href="/mine" resetOnFocus={resetMine} asChild>
             <TabButton icon="user" label="我的" rootHref="/mine" />

@@ -1,6 +1,5 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo, Animated, Easing, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { I18nContext } from '@/i18n/I18nContext';
 import { testI18n } from '@/test/render';
@@ -35,7 +34,8 @@ function renderSplash(onComplete = jest.fn()) {
 
 /** The horizontal scale of the bar's fill (an animated value, read through its JSON form). */
 function barScale(): number {
-  const fill = screen.getByTestId('splash-progress', { includeHiddenElements: true }).children[0] as ReactTestInstance;
+  const fill = screen.getByTestId('splash-progress', { includeHiddenElements: true }).children[0];
+  if (fill === undefined || typeof fill === 'string') throw new Error('the bar has no fill view');
   const [{ scaleX }] = JSON.parse(JSON.stringify(StyleSheet.flatten(fill.props.style as StyleProp<ViewStyle>).transform));
   return scaleX;
 }

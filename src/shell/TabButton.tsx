@@ -1,5 +1,5 @@
 import { type Href, usePathname, useRouter } from 'expo-router';
-import type { TabTriggerSlotProps } from 'expo-router/ui';
+import { type SwitchToOptions, type TabTriggerSlotProps, useTabTrigger } from 'expo-router/ui';
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
@@ -15,6 +15,8 @@ export interface TabButtonProps extends TabTriggerSlotProps {
   /** The group's root: pressing the focused tab above it returns there. */
   rootHref?: string;
   onTabPress?: () => void;
+  /** The trigger's name, for a tab without a reset: switching to it shows the tab as the user left it. */
+  resumes?: string;
 }
 
 /** One tab of the bar, rendered by the router's tab trigger with the trigger's props passed through. */
@@ -23,6 +25,7 @@ export function TabButton({
   label,
   rootHref,
   onTabPress,
+  resumes,
   isFocused = false,
   onPress,
   style: _triggerStyle,
@@ -32,12 +35,18 @@ export function TabButton({
   const { t } = useI18n();
   const router = useRouter();
   const pathname = usePathname();
+  const { switchTab, trigger } = useTabTrigger({ name: resumes ?? '' });
   const color = isFocused ? Brand.accent : Brand.muted;
 
   const press = (event: GestureResponderEvent) => {
     onTabPress?.();
     if (isFocused && rootHref && pathname !== rootHref) {
       router.dismissTo(rootHref as Href);
+      return;
+    }
+    if (!isFocused && trigger) {
+      // The trigger's own switch sends its href's empty parameters, which start the screen afresh.
+      switchTab(trigger.name, { params: trigger.route.params } as SwitchToOptions);
       return;
     }
     onPress?.(event);

@@ -1,5 +1,5 @@
 // The testing library mocks expo-linking, so it loads before the router.
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
 import { setStubSession } from '@/test/stubSessionProvider';
@@ -108,6 +108,18 @@ describe('route tree', () => {
   ])('%s reaches its screen as texts (%s)', (path, shown) => {
     renderRouter(ROUTES, { initialUrl: path });
     expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each(['/javascript:alert(1)', '/no-such-page'])('%s shows the app\'s not-found page, whose back leads to the tabs', async (path) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: '页面不存在' })).toBeOnTheScreen();
+    expect(screen.queryByText(/Unmatched|Sitemap/)).toBeNull();
+    // The back button is its only control.
+    const [back, ...others] = screen.getAllByRole('button');
+    expect(others).toEqual([]);
+    fireEvent.press(back!);
+    expect(screen).toHaveSegments(['(tabs)', '(home)']);
   });
 
   it.each([

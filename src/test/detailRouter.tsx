@@ -7,6 +7,7 @@ import { SessionContext, type SessionValue } from '@/session';
 import { createTestQueryClient } from './queryClient';
 import { TestProviders, testI18n } from './render';
 import { testSession } from './session';
+import { withTabGroup } from './tabGroup';
 
 const blank = () => null;
 
@@ -40,7 +41,7 @@ export function renderDetailRoute(
     );
   }
   const view = renderRouter(
-    { _layout: Layout, index: blank, detail: DetailRoute, library: blank, 'platform-info': blank, auth: blank },
+    { ...withTabGroup(Layout, { index: blank, library: blank }), detail: DetailRoute, 'platform-info': blank, auth: blank },
     { initialUrl },
   );
   return { ...view, queryClient, session, changeSession };

@@ -5,16 +5,18 @@ export interface TransportCall {
   headers: Record<string, string>;
   body: string | undefined;
   credentials: RequestCredentials | undefined;
+  redirect: RequestRedirect | undefined;
   signal: AbortSignal | undefined;
 }
 
 /**
  * What the fake service does with a request: answer (JSON `body`, or `raw` text),
  * answer after `delayMs` of (fake) time, never answer, or fail like a dropped connection.
+ * `url` is where the answer came from, as after a redirect that fetch followed.
  * Every answer that has not arrived yet gives way to the request's abort signal, as fetch does.
  */
 export type FakeReply =
-  | { status?: number; body?: unknown; raw?: string; delayMs?: number }
+  | { status?: number; body?: unknown; raw?: string; delayMs?: number; url?: string }
   | { hang: true }
   | { offline: true };
 
@@ -30,7 +32,9 @@ function aborted(signal: AbortSignal | undefined): Promise<never> {
 
 function respond(reply: Extract<FakeReply, { status?: number }>): Response {
   const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-  return new Response(text, { status: reply.status ?? 200 });
+  const response = new Response(text, { status: reply.status ?? 200 });
+  if (reply.url) Object.defineProperty(response, 'url', { value: reply.url });
+  return response;
 }
 
 export function createFakeTransport(handler: FakeHandler) {
@@ -42,6 +46,7 @@ export function createFakeTransport(handler: FakeHandler) {
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: typeof init.body === 'string' ? init.body : undefined,
       credentials: init.credentials,
+      redirect: init.redirect,
       signal: init.signal ?? undefined,
     };
     calls.push(call);

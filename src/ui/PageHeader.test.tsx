@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
 import { BackHandler, Keyboard, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type BackListener, hardwareBackPress } from '@/test/hardwareBack';
 import { I18nContext } from '@/i18n/I18nContext';
 import { testI18n } from '@/test/render';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
@@ -126,7 +127,7 @@ describe('PageHeader layout', () => {
 });
 
 describe('SecondaryPageHeader back', () => {
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let handlers: BackListener[] = [];
   beforeEach(() => {
     handlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -138,7 +139,7 @@ describe('SecondaryPageHeader back', () => {
   // As the platform does: the latest listener first, until one consumes the press.
   function hardwareBack() {
     act(() => {
-      [...handlers].reverse().some((handler) => handler() === true);
+      [...handlers].reverse().some((handler) => handler(hardwareBackPress) === true);
     });
   }
 

@@ -5,6 +5,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from './BrandText';
 import { Icon, type IconName } from './Icon';
 import { openLibrary } from './openLibrary';
+import { useNavigateOnce } from './usePushOnce';
 import { Brand } from '@/theme/palettes';
 import { FontSize } from '@/theme/tokens';
 
@@ -29,6 +30,7 @@ export function PageHeader({
 }: PageHeaderProps) {
   const { t } = useI18n();
   const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   const pathname = usePathname();
   const titleText = title ? (
     <BrandText role="heading" style={styles.title}>
@@ -38,7 +40,7 @@ export function PageHeader({
 
   const search = () => {
     Keyboard.dismiss();
-    if (pathname !== '/library') openLibrary();
+    if (pathname !== '/library') navigateOnce(() => openLibrary());
   };
   const profile = () => {
     Keyboard.dismiss();

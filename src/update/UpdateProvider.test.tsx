@@ -52,6 +52,7 @@ describe('release check', () => {
     expect(url).toBe('https://api.tessaly.app/api/v1/app-release/');
     expect(init.headers).toEqual({ Accept: 'application/json' });
     expect(init).not.toHaveProperty('credentials');
+    expect(init.redirect).toBe('error');
   });
 
   it.each<[string, Record<string, unknown> | null, boolean, UpdatePhase | undefined]>([
@@ -76,6 +77,10 @@ describe('release check', () => {
     ['a 503 answer', () => fetchMock.mockResolvedValue(answer({}, 503))],
     ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
     ['a body that is not JSON', () => fetchMock.mockResolvedValue({ status: 200, json: () => Promise.reject(new SyntaxError('x')) } as Response)],
+    [
+      'an answer from another origin',
+      () => fetchMock.mockResolvedValue(Object.defineProperty(answer({ platform: 'android', release: wireRelease() }), 'url', { value: 'https://mirror.example.test/app-release/' })),
+    ],
     ['a manifest that fails validation', () => fetchMock.mockResolvedValue(answer({ platform: 'android', release: wireRelease({ sha256: 'x' }) }))],
   ])('a manual check failing on %s shows check-error; an automatic one stays silent', async (_label, arrange) => {
     arrange();

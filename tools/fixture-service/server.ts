@@ -99,6 +99,7 @@ export async function startFixtureServer(options: { port?: number; host?: string
     if (body === null) return json({ detail: 'Request body too large' }, 413);
     const override = takeOverride(route.resource);
     if (override?.delayMs) await sleep(override.delayMs);
+    if (override?.status && override.location) return { status: override.status, headers: { Location: override.location } };
     if (override?.status) return json({ detail: 'Forced by test control' }, override.status);
     const fixtureRequest: FixtureRequest = {
       method: request.method ?? 'GET',

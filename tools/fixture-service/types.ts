@@ -15,6 +15,8 @@ export interface Override {
   status?: number;
   delayMs?: number;
   variant?: string;
+  /** With `status`, answers that redirect to this address instead. */
+  location?: string;
   /** How many requests it applies to; absent means until reset. */
   times?: number;
 }

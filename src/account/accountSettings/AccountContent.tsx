@@ -6,6 +6,7 @@ import { useSession } from '@/session';
 import { Brand } from '@/theme/palettes';
 import { BrandPage } from '@/ui/BrandPage';
 import { BrandText } from '@/ui/BrandText';
+import { breakAnywhere } from '@/ui/breakAnywhere';
 import { Icon } from '@/ui/Icon';
 import { BackToMineBar } from '../BackToMineBar';
 import { SessionStatus } from '../session/SessionStatus';
@@ -62,7 +63,7 @@ export function AccountContent() {
             </View>
           </AccountRow>
           <AccountRow label="登录邮箱">
-            <BrandText testID="account-email" selectable style={cardStyles.value}>
+            <BrandText testID="account-email" selectable style={[cardStyles.value, breakAnywhere]}>
               {account.email}
             </BrandText>
           </AccountRow>

@@ -3,6 +3,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import { useSession } from '@/session';
 import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
+import { breakAnywhere } from '@/ui/breakAnywhere';
 import { WeeklySubscriptionSwitch } from '../settings/WeeklySubscriptionSwitch';
 import { AccountRow } from './AccountRow';
 import { accountDemo, emailLanguageOption } from './accountDemo';
@@ -28,7 +29,7 @@ export function AccountNewsletterCard({ email, onChooseLanguage }: { email: stri
         </BrandText>
       </AccountRow>
       <AccountRow label="接收邮箱">
-        <BrandText testID="account-receiving-email" selectable style={cardStyles.value}>
+        <BrandText testID="account-receiving-email" selectable style={[cardStyles.value, breakAnywhere]}>
           {email}
         </BrandText>
       </AccountRow>

@@ -2,6 +2,7 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { BackHandler, ScrollView } from 'react-native';
+import { type BackListener, hardwareBackPress } from '@/test/hardwareBack';
 import { appLocales } from '@/i18n/locales';
 import { createTranslator } from '@/i18n/translator';
 import { setStubLanguage } from '@/test/stubLanguageProvider';
@@ -16,7 +17,7 @@ jest.mock('@/session', () => ({
 
 const ROUTES = './src/routes';
 
-let handlers: (() => boolean | null | undefined)[] = [];
+let handlers: BackListener[] = [];
 beforeEach(() => {
   handlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -34,7 +35,7 @@ afterEach(() => {
 function hardwareBack(): boolean {
   let consumed = false;
   act(() => {
-    consumed = [...handlers].reverse().some((handler) => handler() === true);
+    consumed = [...handlers].reverse().some((handler) => handler(hardwareBackPress) === true);
   });
   return consumed;
 }
@@ -188,6 +189,16 @@ describe('LegalScreen back', () => {
     act(() => router.push('/auth-legal?document=terms'));
     back();
     expect(screen).toHavePathname('/auth');
+  });
+
+  it.each([
+    ['the header button', pressHeaderBack('返回登录')],
+    ['the hardware back button', () => expect(hardwareBack()).toBe(true)],
+  ])('"/auth-legal" opened by a link over a tab: %s goes back to that tab', (_case, back) => {
+    renderRouter(ROUTES, { initialUrl: '/calendar' });
+    act(() => router.push('/auth-legal?document=terms'));
+    back();
+    expect(screen).toHavePathname('/calendar');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
+import { hasScreenBelow } from '@/ui/screenBelow';
 import { Brand } from '@/theme/palettes';
 import { LegalDocumentCard } from './LegalDocumentCard';
 import { legalContent, legalMetadata } from './legalTexts';
@@ -25,7 +26,7 @@ export function LegalScreen() {
   const content = legalContent(locale);
 
   const back = useCallback(() => {
-    if (fromSignIn && hasScreenBelow(navigation.getState())) router.back();
+    if (fromSignIn && hasScreenBelow(navigation)) router.back();
     else router.dismissTo('/mine');
   }, [fromSignIn, navigation, router]);
 
@@ -93,15 +94,6 @@ export function LegalScreen() {
       </View>
     </SafeAreaView>
   );
-}
-
-type StackState = { index: number; routes: readonly { name: string }[] };
-
-// A link that opens this screen first lies on the tab group as the stack's anchor;
-// that is no screen the user came from.
-function hasScreenBelow(state: StackState | undefined): boolean {
-  const below = state?.routes[state.index - 1];
-  return below !== undefined && below.name !== '(tabs)';
 }
 
 const styles = StyleSheet.create({

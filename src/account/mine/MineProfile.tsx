@@ -3,6 +3,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import type { AuthUser } from '@/services/auth';
 import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
+import { breakAnywhere } from '@/ui/breakAnywhere';
 import { Icon } from '@/ui/Icon';
 import { primaryFill } from '../primaryGradient';
 import { mineDemo } from './mineDemo';
@@ -15,7 +16,7 @@ export function MineProfile({ account, signInDisabled, onSignIn }: { account: Au
         <Icon name="user" size={24} color={Brand.text} />
       </View>
       <View style={styles.copy}>
-        <BrandText accessibilityRole="header" selectable style={styles.name}>
+        <BrandText accessibilityRole="header" selectable style={[styles.name, breakAnywhere]}>
           {account ? account.email : t(mineDemo.welcome)}
         </BrandText>
         <BrandText style={styles.caption}>{t(account ? mineDemo.signedInMessage : mineDemo.welcomeMessage)}</BrandText>

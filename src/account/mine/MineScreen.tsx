@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
@@ -9,6 +9,7 @@ import { BrandPage } from '@/ui/BrandPage';
 import { BrandText } from '@/ui/BrandText';
 import { Icon, type IconName } from '@/ui/Icon';
 import { PageHeader } from '@/ui/PageHeader';
+import { usePushOnce } from '@/ui/usePushOnce';
 import { SessionStatus } from '../session/SessionStatus';
 import { SignOutDialog } from '../session/SignOutDialog';
 import { AppLanguageRow } from '../settings/AppLanguageRow';
@@ -22,7 +23,7 @@ const rowIcon = (name: IconName) => <Icon name={name} size={21} color={Brand.acc
 
 export function MineScreen() {
   const { t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const { account, subscribed, setSubscribed, busy, ready } = useSession();
   const { check, supported, version } = useAppUpdate();
   const [languageOpen, setLanguageOpen] = useState(false);
@@ -30,7 +31,7 @@ export function MineScreen() {
 
   useFocusEffect(useCallback(() => () => setSignOutOpen(false), []));
 
-  const signIn = () => router.push({ pathname: '/auth', params: { afterLogin: 'mine' } });
+  const signIn = () => push({ pathname: '/auth', params: { afterLogin: 'mine' } });
   const closeLanguage = useCallback(() => setLanguageOpen(false), []);
 
   return (
@@ -57,7 +58,7 @@ export function MineScreen() {
           {t('我的内容')}
         </BrandText>
         <View>
-          <SettingsRow title="我的片单" description="已收藏的剧集" icon={rowIcon('bookmark')} onPress={() => router.push('/watchlist')} />
+          <SettingsRow title="我的片单" description="已收藏的剧集" icon={rowIcon('bookmark')} onPress={() => push('/watchlist')} />
         </View>
         <BrandText accessibilityRole="header" style={styles.heading}>
           {t('账号与设置')}
@@ -68,7 +69,7 @@ export function MineScreen() {
               title="账号设置"
               description="账号信息 · 邮件语言 · 退订管理"
               icon={rowIcon('settings')}
-              onPress={() => router.push('/account')}
+              onPress={() => push('/account')}
             />
           ) : (
             <SettingsRow title="登录 / 注册" description="邮箱验证码或 Google 登录" icon={rowIcon('log-in')} onPress={signIn} />
@@ -81,7 +82,7 @@ export function MineScreen() {
             icon={rowIcon('download')}
             onPress={() => void check(true)}
           />
-          <SettingsRow title="隐私政策和服务条款" description="查看相关说明" icon={rowIcon('shield-check')} onPress={() => router.push('/legal')} />
+          <SettingsRow title="隐私政策和服务条款" description="查看相关说明" icon={rowIcon('shield-check')} onPress={() => push('/legal')} />
           {account ? <SettingsRow title="退出登录" icon={rowIcon('log-out')} onPress={() => setSignOutOpen(true)} /> : null}
         </View>
         <BrandText style={styles.footer}>{t(mineDemo.footer)}</BrandText>

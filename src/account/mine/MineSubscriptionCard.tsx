@@ -3,6 +3,7 @@ import { useI18n } from '@/i18n/I18nContext';
 import type { AuthUser } from '@/services/auth';
 import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
+import { breakAnywhere } from '@/ui/breakAnywhere';
 import { Icon } from '@/ui/Icon';
 import { WeeklySubscriptionSwitch } from '../settings/WeeklySubscriptionSwitch';
 import { mineDemo } from './mineDemo';
@@ -32,7 +33,7 @@ export function MineSubscriptionCard({ account, subscribed, switchDisabled, onSu
         {account ? (
           <>
             <View style={styles.copy}>
-              <BrandText selectable style={styles.detail}>
+              <BrandText selectable style={[styles.detail, breakAnywhere]}>
                 {t('接收邮箱：{v0}', { v0: account.email })}
               </BrandText>
               <BrandText testID="mine-subscription-status" accessibilityLiveRegion="polite" style={styles.status}>

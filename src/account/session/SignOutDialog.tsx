@@ -76,7 +76,7 @@ export function SignOutDialog({ onClose, onSignedOut }: SignOutDialogProps) {
         <Pressable
           testID="sign-out-confirm"
           accessibilityRole="button"
-          accessibilityState={{ disabled: confirmDisabled, busy: submitting }}
+          aria-busy={submitting}
           disabled={confirmDisabled}
           onPress={() => void confirm()}
           style={({ pressed }) => [styles.button, primaryFill, confirmDisabled ? styles.disabled : pressed && styles.pressed]}

@@ -20,7 +20,7 @@ export function LanguageOptionRow({ label, checked, disabled, onPress, testID, a
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.option, checked && styles.selected, pressed && styles.pressed]}

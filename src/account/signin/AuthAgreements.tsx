@@ -1,36 +1,33 @@
-import { useRouter } from 'expo-router';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
-
-const HIT_SLOP = { top: 4, right: 4, bottom: 4, left: 4 };
+import { usePushOnce } from '@/ui/usePushOnce';
 
 export function AuthAgreements() {
   const { t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const open = (document: 'terms' | 'privacy') => {
     Keyboard.dismiss();
-    router.push({ pathname: '/auth-legal', params: { document } });
+    push({ pathname: '/auth-legal', params: { document } });
   };
   const link = (document: 'terms' | 'privacy', label: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={t(label)} hitSlop={HIT_SLOP} onPress={() => open(document)}>
-      <BrandText style={styles.link}>{t(label)}</BrandText>
-    </Pressable>
+    <BrandText accessibilityRole="button" accessibilityLabel={t(label)} onPress={() => open(document)} style={styles.link}>
+      {t(label)}
+    </BrandText>
   );
+  // One text, so that the words wrap as a sentence and keep the spaces the translations carry.
   return (
-    <View style={styles.line}>
-      <BrandText style={styles.text}>{t('登录相关协议：')}</BrandText>
+    <BrandText testID="auth-agreements" style={styles.line}>
+      {t('登录相关协议：')}
       {link('terms', '《服务条款》')}
-      <BrandText style={styles.text}>{t('和')}</BrandText>
-      {link('privacy', '《隐私政策》')}
-      <BrandText style={styles.text}>。</BrandText>
-    </View>
+      {t('和')}
+      {link('privacy', '《隐私政策》')}。
+    </BrandText>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  text: { color: Brand.muted, fontSize: 12, lineHeight: 18 },
-  link: { color: Brand.accent, fontSize: 12, lineHeight: 18, fontWeight: '700' },
+  line: { color: Brand.muted, fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  link: { color: Brand.accent, fontWeight: '700' },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { BackHandler, TextInput } from 'react-native';
+import { hardwareBackPress } from '@/test/hardwareBack';
 import { track } from '@/services/analytics';
 import { authApi, AuthError, type AuthState } from '@/services/auth';
 import { customTabsBrowsers, openAuthSession } from '@/services/authBrowser';
@@ -10,6 +11,7 @@ import { deferred } from '@/test/deferred';
 import { createTestQueryClient } from '@/test/queryClient';
 import { TestProviders, testI18n } from '@/test/render';
 import { testSession } from '@/test/session';
+import { withTabGroup } from '@/test/tabGroup';
 import { AuthScreen } from './AuthScreen';
 
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
@@ -34,7 +36,12 @@ function renderAuth(url = '/auth', session: Partial<SessionValue> = {}, locale: 
     </TestProviders>
   );
   const view = renderRouter(
-    { auth: AuthScreen, mine: () => null, watchlist: () => null, account: () => null, detail: () => null, 'auth-legal': () => null },
+    {
+      ...withTabGroup(() => <Stack />, { index: () => null, mine: () => null, watchlist: () => null, account: () => null }),
+      auth: AuthScreen,
+      detail: () => null,
+      'auth-legal': () => null,
+    },
     { initialUrl: url, wrapper },
   );
   return { ...view, session: value };
@@ -349,7 +356,7 @@ describe('AuthScreen lifecycle and back', () => {
     const [, listener] = addListener.mock.calls.filter(([name]) => name === 'hardwareBackPress').at(-1)!;
     let handled: boolean | null | undefined;
     act(() => {
-      handled = listener();
+      handled = listener(hardwareBackPress);
     });
     expect(handled).toBe(true);
     expect(screen).toHavePathname('/mine');

@@ -109,7 +109,7 @@ export function AuthScreen() {
               <Pressable
                 testID="auth-request-code"
                 accessibilityRole="button"
-                accessibilityState={{ disabled: requestDisabled, busy: requesting }}
+                aria-busy={requesting}
                 disabled={requestDisabled}
                 onPress={flow.requestCode}
                 style={({ pressed }) => [
@@ -155,7 +155,7 @@ export function AuthScreen() {
               testID="auth-google"
               accessibilityRole="button"
               accessibilityHint={t('使用 Google 账号登录')}
-              accessibilityState={{ disabled: googleDisabled, busy: googleBusy }}
+              aria-busy={googleBusy}
               disabled={googleDisabled}
               onPress={flow.signInWithGoogle}
               style={({ pressed }) => [styles.google, googleDisabled ? styles.googleOff : pressed && styles.pressed]}

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type TextInput } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
@@ -6,6 +6,7 @@ import { track } from '@/services/analytics';
 import { authApi, AuthError, authErrorMessage } from '@/services/auth';
 import { customTabsBrowsers, openAuthSession } from '@/services/authBrowser';
 import { useSession } from '@/session';
+import { hasScreenBelow } from '@/ui/screenBelow';
 import { authDestination, type AuthIntent } from './authIntent';
 import { GOOGLE_RETURN_URL, readGoogleExchange, readGoogleTicket } from './googleReturn';
 import { isValidEmail } from './isValidEmail';
@@ -25,6 +26,7 @@ export function useSignInFlow(intent: AuthIntent, intentKey: string, { emailFiel
   const { locale } = useI18n();
   const session = useSession();
   const router = useRouter();
+  const screen = useNavigation();
 
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
@@ -45,9 +47,9 @@ export function useSignInFlow(intent: AuthIntent, intentKey: string, { emailFiel
   const generation = useRef(0);
   const cooldownEndRef = useRef(0);
   // Listeners registered once read the screen's latest values through these.
-  const latest = useRef({ session, intent, router });
+  const latest = useRef({ session, intent, router, screen });
   useEffect(() => {
-    latest.current = { session, intent, router };
+    latest.current = { session, intent, router, screen };
   });
 
   const address = normalise(email);
@@ -93,11 +95,11 @@ export function useSignInFlow(intent: AuthIntent, intentKey: string, { emailFiel
   };
 
   const back = useCallback(() => {
-    const { intent: current, session: live, router: navigation } = latest.current;
+    const { intent: current, session: live, router: navigation, screen } = latest.current;
     generation.current += 1;
     Keyboard.dismiss();
     live.setPendingSave(null);
-    if (navigation.canGoBack()) navigation.back();
+    if (hasScreenBelow(screen)) navigation.back();
     else if (current.afterLogin === 'watchlist' || current.afterLogin === 'account') navigation.replace('/mine');
     else navigation.replace(authDestination(current));
   }, []);

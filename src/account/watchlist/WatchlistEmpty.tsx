@@ -5,9 +5,11 @@ import { FontSize, Radius, Space } from '@/theme/tokens';
 import { BrandText } from '@/ui/BrandText';
 import { Icon } from '@/ui/Icon';
 import { openLibrary } from '@/ui/openLibrary';
+import { useNavigateOnce } from '@/ui/usePushOnce';
 
 export function WatchlistEmpty() {
   const { t } = useI18n();
+  const navigateOnce = useNavigateOnce();
   return (
     <View testID="watchlist-empty" style={styles.block}>
       <View style={styles.badge}>
@@ -17,7 +19,7 @@ export function WatchlistEmpty() {
         {t('片单还是空的')}
       </BrandText>
       <BrandText style={styles.text}>{t('喜欢的剧集加入片单后，\n就能在这里快速找到。')}</BrandText>
-      <Pressable accessibilityRole="button" onPress={() => openLibrary()} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Pressable accessibilityRole="button" onPress={() => navigateOnce(() => openLibrary())} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
         <BrandText style={styles.buttonLabel}>{t('浏览剧库')}</BrandText>
         <Icon name="chevron-right" size={18} color={Brand.text} />
       </Pressable>

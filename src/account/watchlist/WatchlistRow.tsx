@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { HomeWork } from '@/catalogue/data/workCard';
@@ -8,6 +7,7 @@ import { track } from '@/services/analytics';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
 import { BrandText } from '@/ui/BrandText';
+import { usePushOnce } from '@/ui/usePushOnce';
 
 export interface WatchlistRowProps {
   work: HomeWork;
@@ -18,10 +18,10 @@ export interface WatchlistRowProps {
 
 export const WatchlistRow = memo(function WatchlistRow({ work, position, onRemove, removing }: WatchlistRowProps) {
   const { t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const open = () => {
     track('work_card_click', { work_id: work.id, section: 'watchlist', position });
-    router.push({ pathname: '/detail', params: { id: work.id } });
+    push({ pathname: '/detail', params: { id: work.id } });
   };
   return (
     <View testID={`watchlist-row-${work.id}`} style={styles.row}>
@@ -47,7 +47,7 @@ export const WatchlistRow = memo(function WatchlistRow({ work, position, onRemov
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('移除{v0}', { v0: t(work.title) })}
-        accessibilityState={{ disabled: removing, busy: removing }}
+        aria-busy={removing}
         disabled={removing}
         onPress={() => onRemove(work.id)}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed]}

@@ -50,7 +50,7 @@ export function CalendarListHeader(props: CalendarListHeaderProps) {
         <Pressable
           testID="calendar-range"
           accessibilityRole="button"
-          accessibilityState={{ expanded: props.sheetOpen }}
+          aria-expanded={props.sheetOpen}
           onPress={props.onOpenRange}
           style={({ pressed }) => [styles.rangeButton, pressed && styles.pressed]}
         >

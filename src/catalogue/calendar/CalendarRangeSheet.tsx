@@ -86,7 +86,7 @@ export function CalendarRangeSheet({ range, dispatch }: CalendarRangeSheetProps)
                         <Pressable
                           key={month}
                           accessibilityRole="radio"
-                          accessibilityState={{ checked: marked }}
+                          aria-checked={marked}
                           onPress={() => dispatch({ type: 'pickMonth', month, today: chinaToday() })}
                           style={[styles.month, marked && styles.monthMarked]}
                         >
@@ -124,7 +124,7 @@ function RangeOption({ marked, title, detail, onPress }: RangeOptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={onPress}
       style={({ pressed }) => [styles.option, marked && styles.optionMarked, pressed && styles.pressed]}
     >

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { WorkImage } from '@/catalogue/cards/WorkImage';
@@ -6,6 +5,7 @@ import type { CalendarWork } from '@/catalogue/calendar/schedule';
 import { useI18n } from '@/i18n/I18nContext';
 import { track } from '@/services/analytics';
 import { BrandText } from '@/ui/BrandText';
+import { usePushOnce } from '@/ui/usePushOnce';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
 import { type CalendarLineText, calendarLineText, calendarRowLabel, type CalendarTab } from './calendarRowText';
@@ -32,11 +32,11 @@ interface CalendarRowProps {
 
 function CalendarRowView({ work, tab, position, priority }: CalendarRowProps) {
   const { t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const lines = work.updates.map((update) => calendarLineText(update, tab, t));
   const open = () => {
     track('work_card_click', { work_id: work.id, section: `calendar:${tab}`, position });
-    router.push({ pathname: '/detail', params: { id: work.id } });
+    push({ pathname: '/detail', params: { id: work.id } });
   };
   return (
     <View testID="calendar-row" style={[styles.frame, position > 0 && styles.divider]}>

@@ -17,6 +17,7 @@ export function useCalendarPrefetch(active: boolean): void {
     if (!active || !ready) return;
     const { appliedMode, appliedMonth, today } = initialCalendarRange(chinaToday());
     const { start, end } = calendarRange(appliedMode, appliedMonth, today);
-    void queryClient.prefetchInfiniteQuery(scheduleRangeQueryOptions(locale, start, end, true));
+    // A failure stays on the entry, where the calendar shows it; nothing waits on this promise.
+    queryClient.infiniteQuery(scheduleRangeQueryOptions(locale, start, end, true)).catch(() => {});
   }, [active, ready, locale, queryClient]);
 }

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { listKeys } from '@/catalogue/data/listKeys';
 import type { PlatformData } from '@/catalogue/data/platforms';
@@ -8,6 +7,7 @@ import { platformCountText, platformSummaryLine } from '@/catalogue/platforms/pl
 import { PlatformsQueryState } from '@/catalogue/platforms/PlatformsQueryState';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
+import { usePushOnce } from '@/ui/usePushOnce';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
 import { chooseHomePlatforms } from './featuredPlatforms';
@@ -15,7 +15,7 @@ import { chooseHomePlatforms } from './featuredPlatforms';
 /** The discover page's featured platforms: a link to the directory and up to four cards. */
 export function HomePlatforms() {
   const { t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const platforms = usePlatformsQuery();
   const retry = () => void platforms.refetch();
   const chosen = chooseHomePlatforms(platforms.data);
@@ -28,7 +28,7 @@ export function HomePlatforms() {
         <BrandText accessibilityRole="header" style={styles.headingText}>
           {t('短剧平台')}
         </BrandText>
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push('/platforms')}>
+        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => push('/platforms')}>
           <BrandText style={styles.link}>{t('查看全部 ›')}</BrandText>
         </Pressable>
       </View>
@@ -46,7 +46,7 @@ export function HomePlatforms() {
 
 function PlatformCard({ platform }: { platform: PlatformData }) {
   const { t, locale } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const name = t(platform.name);
   const count = platformCountText(platform, t);
   const summary = platformSummaryLine(platform, locale, t);
@@ -55,7 +55,7 @@ function PlatformCard({ platform }: { platform: PlatformData }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('查看{v0}平台资料', { v0: name })}
-      onPress={() => router.push({ pathname: '/platform-info', params: { slug: platform.slug } })}
+      onPress={() => push({ pathname: '/platform-info', params: { slug: platform.slug } })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.glow} pointerEvents="none" />

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useHomeQuery } from '@/catalogue/data/homeQuery';
@@ -10,6 +9,7 @@ import { Brand } from '@/theme/palettes';
 import { Space } from '@/theme/tokens';
 import { QueryLadder } from '@/ui/QueryLadder';
 import { queryLadderState, type QueryLadderTexts } from '@/ui/queryLadder';
+import { usePushOnce } from '@/ui/usePushOnce';
 import { HomePlatforms } from './HomePlatforms';
 import { HomeRails } from './HomeRails';
 import { StateCard } from './StateCard';
@@ -27,8 +27,8 @@ const STATE_TEXTS: QueryLadderTexts = {
 
 /** The discover page: rails from the home query, the platforms block and the newsletter card. */
 export function HomeScreen() {
-  const router = useRouter();
   const { account } = useSession();
+  const push = usePushOnce();
   const home = useHomeQuery();
   const { data, isRefetching } = home;
   const [chosenRegion, setChosenRegion] = useState<string | null>(null);
@@ -37,7 +37,7 @@ export function HomeScreen() {
   useHomeTabScrollToTop(scrollRef);
 
   const refetch = () => void home.refetch();
-  const openWork = (work: HomeWork) => router.push({ pathname: '/detail', params: { id: work.id } });
+  const openWork = (work: HomeWork) => push({ pathname: '/detail', params: { id: work.id } });
 
   return (
     <BrandPage>
@@ -70,7 +70,7 @@ export function HomeScreen() {
             title="免费每周 BL 速递"
             message="每周一封 · 新剧、更新与开播预告"
             label="去订阅"
-            onPress={() => router.push(account ? '/mine' : '/auth')}
+            onPress={() => push(account ? '/mine' : '/auth')}
           />
         </View>
       </ScrollView>

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PosterCard } from '@/catalogue/cards/PosterCard';
@@ -7,6 +7,7 @@ import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { openLibrary } from '@/ui/openLibrary';
+import { useNavigateOnce } from '@/ui/usePushOnce';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Space } from '@/theme/tokens';
 
@@ -35,12 +36,12 @@ export function WorkSection({
   emptyMessage = '暂无该地区作品，试试其他地区。',
 }: WorkSectionProps) {
   const { t } = useI18n();
-  const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   const heading = t(title);
   const trackingSection = section?.startsWith('region:') ? section : `home:${section || 'unknown'}`;
   const keys = listKeys(works, (work) => work.id);
   const open = (work: HomeWork) =>
-    onWorkPress ? onWorkPress(work) : router.push({ pathname: '/detail', params: { id: work.id } });
+    onWorkPress ? onWorkPress(work) : navigateOnce(() => router.push({ pathname: '/detail', params: { id: work.id } }));
 
   return (
     <View style={styles.block}>
@@ -52,7 +53,7 @@ export function WorkSection({
           accessibilityRole="link"
           accessibilityLabel={t('查看全部{v0}', { v0: heading })}
           hitSlop={8}
-          onPress={() => openLibrary({ section: section ?? '' })}
+          onPress={() => navigateOnce(() => openLibrary({ section: section ?? '' }))}
         >
           <BrandText style={styles.more}>{t(moreLabel)}</BrandText>
         </Pressable>

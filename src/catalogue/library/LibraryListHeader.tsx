@@ -39,7 +39,7 @@ export function LibraryListHeader(props: LibraryListHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={t('更多筛选')}
           onPress={props.onOpenTags}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
           <BrandText style={styles.trigger}>
             {`☷ ${t('更多筛选')} `}
@@ -56,8 +56,7 @@ export function LibraryListHeader(props: LibraryListHeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={t('切换排序')}
           onPress={props.onSort}
-          hitSlop={6}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
           <BrandText style={styles.sort}>{`${t(sortLabel(sort))} ↓`}</BrandText>
         </Pressable>
@@ -67,13 +66,14 @@ export function LibraryListHeader(props: LibraryListHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingBottom: Space.close },
-  triggerLine: { marginTop: Space.close, marginHorizontal: Brand.pageInset, alignItems: 'flex-end' },
+  header: { paddingBottom: Space.tight },
+  triggerLine: { marginHorizontal: Brand.pageInset, alignItems: 'flex-end' },
   trigger: { fontSize: FontSize.label, lineHeight: 20, fontWeight: '700', color: Brand.accent },
   count: { color: Brand.onSelected },
+  // Both controls sit in a box of a finger's size; the box takes the place of their margins, so the texts barely move.
+  touch: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Space.snug, marginHorizontal: -Space.snug },
   pressed: { opacity: 0.65 },
   heading: {
-    marginTop: Space.compact,
     marginHorizontal: Brand.pageInset,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,17 +1,17 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PosterCard } from '@/catalogue/cards/PosterCard';
 import { listKeys } from '@/catalogue/data/listKeys';
 import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
+import { usePushOnce } from '@/ui/usePushOnce';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
 
 /** The platform's works two to a row, and the way into the library filtered by it. */
 export function PlatformWorks({ slug, works }: { slug: string; works: readonly HomeWork[] }) {
   const { t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const keys = listKeys(works, (work) => work.id);
   const rows = Array.from({ length: Math.ceil(works.length / 2) }, (_, row) => works.slice(row * 2, row * 2 + 2));
   return (
@@ -29,7 +29,7 @@ export function PlatformWorks({ slug, works }: { slug: string; works: readonly H
                 variant="grid"
                 style={styles.card}
                 tracking={{ section: `platform:${slug}`, position: row * 2 + column }}
-                onPress={() => router.push({ pathname: '/detail', params: { id: work.id } })}
+                onPress={() => push({ pathname: '/detail', params: { id: work.id } })}
               />
             </View>
           ))}
@@ -39,7 +39,7 @@ export function PlatformWorks({ slug, works }: { slug: string; works: readonly H
       {works.length > 0 ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => router.push({ pathname: '/library', params: { platform: slug } })}
+          onPress={() => push({ pathname: '/library', params: { platform: slug } })}
           style={({ pressed }) => [styles.all, pressed && styles.pressed]}
         >
           <BrandText style={styles.allText}>{t('查看该平台全部作品')}</BrandText>

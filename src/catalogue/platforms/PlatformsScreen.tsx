@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { listKeys } from '@/catalogue/data/listKeys';
@@ -11,13 +10,14 @@ import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
 import { SecondaryPageHeader } from '@/ui/SecondaryPageHeader';
 import { SelectableChip } from '@/ui/SelectableChip';
+import { usePushOnce } from '@/ui/usePushOnce';
 import { PlatformDirectoryCard } from './PlatformDirectoryCard';
 import { PLATFORM_FILTERS, type PlatformFilterKey, visiblePlatforms } from './platformDirectory';
 import { PlatformsQueryState } from './PlatformsQueryState';
 
 export function PlatformsScreen() {
   const { locale, t } = useI18n();
-  const router = useRouter();
+  const push = usePushOnce();
   const query = usePlatformsQuery();
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<PlatformFilterKey>('all');
@@ -28,8 +28,8 @@ export function PlatformsScreen() {
     [query.data, listedSearch, category, locale],
   );
   const openPlatform = useCallback(
-    (slug: string) => router.push({ pathname: '/platform-info', params: { slug } }),
-    [router],
+    (slug: string) => push({ pathname: '/platform-info', params: { slug } }),
+    [push],
   );
   // The same elements while the list stands, so a keystroke does not even compare the cards.
   const cards = useMemo(() => {

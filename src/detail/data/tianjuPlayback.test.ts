@@ -178,6 +178,12 @@ describe('outcomes', () => {
     serve(() => ({ offline: true }));
     expect(await failureOf(getTianjuPlayback('123', 'zh_CN', '1'))).toEqual(new TypeError('Network request failed'));
   });
+
+  it('refuses redirects and takes no answer from another origin', async () => {
+    serve(() => ({ ...detail(), url: 'https://elsewhere.example.test/api/series/series/detail' }));
+    expect(await failureOf(getTianjuPlayback('123', 'zh_CN'))).toBeInstanceOf(TypeError);
+    expect(calls.map((call) => call.redirect)).toEqual(['error']);
+  });
 });
 
 describe('time limit and abort', () => {

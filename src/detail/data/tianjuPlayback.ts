@@ -1,4 +1,5 @@
 import { tianjuOrigin } from '@/services/origin';
+import { fetchOnOrigin } from '@/services/originFetch';
 import {
   classifyFailure,
   contentLanguage,
@@ -20,7 +21,7 @@ async function sourceRequest(path: string, query: Record<string, string>, langua
   const url = new URL(path, `${tianjuOrigin}/`);
   for (const [name, value] of Object.entries(query)) url.searchParams.set(name, value);
   // Only these four: the content service is another party and gets neither session nor analytics.
-  const response = await fetch(url.href, {
+  const response = await fetchOnOrigin(url.href, {
     method: 'GET',
     headers: { 'content-language': language, 'x-platform': 'h5', 'app-version': '1.0.0', 'device-model': 'qeld-mobile' },
     credentials: 'omit',

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PosterCard } from '@/catalogue/cards/PosterCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
+import { usePushOnce } from '@/ui/usePushOnce';
 import { DetailTheme } from '@/theme/palettes';
 import { GalleryImage } from './GalleryImage';
 import { ProviderCard } from './ProviderCard';
@@ -22,6 +22,7 @@ function Note({ text }: { text: string }) {
 /** Below the grid: its note and controls, the platforms, the gallery and related works. */
 export function DetailLowerSections({ page, actions }: { page: DetailPage; actions: DetailActions }) {
   const { t } = useI18n();
+  const push = usePushOnce();
   const { work, demo, sections } = page;
   const episodes = sections.episodes;
   const controls = episodeControls(demo, episodes);
@@ -81,7 +82,7 @@ export function DetailLowerSections({ page, actions }: { page: DetailPage; actio
               appearance="web"
               style={styles.relatedCard}
               tracking={{ section: 'detail_related', position }}
-              onPress={() => router.push({ pathname: '/detail', params: { id: other.id } })}
+              onPress={() => push({ pathname: '/detail', params: { id: other.id } })}
             />
           ))}
         </View>

@@ -102,9 +102,14 @@ describe('detail screen states', () => {
 });
 
 describe('back', () => {
-  it('replaces the route with "/library" when there is no history', () => {
-    renderDetailRoute('/detail?id=nothing');
-    expect(router.canGoBack()).toBe(false);
+  it.each([
+    ['the not-found page', '/detail?id=nothing', '未找到该作品'],
+    ['the page body', `/detail?id=${ID}`, '月光下的约定'],
+  ])('opened first, %s replaces the route with "/library"', async (_case, url, title) => {
+    renderDetailRoute(url);
+    await screen.findByRole('header', { name: title });
+    // Only the unseen tab group lies beneath, which the router would go back to.
+    expect(router.canGoBack()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: '返回上一页' }));
     expect(screen).toHavePathname('/library');
   });

@@ -3,12 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { Icon } from '@/ui/Icon';
 import { DetailOverlay } from '@/theme/palettes';
-import { goBack } from './goBack';
+import { useGoBack } from './useGoBack';
 import { IconButton } from './IconButton';
 
 /** Back and share, laid over the top of the page and still while it scrolls. */
 export function DetailTopBar({ onShare }: { onShare: () => void }) {
   const { t } = useI18n();
+  const goBack = useGoBack();
   const { top } = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={[styles.bar, { top: top + 4 }]}>

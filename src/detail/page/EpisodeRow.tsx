@@ -24,7 +24,7 @@ export const EpisodeRow = memo(function EpisodeRow({ episode, active, playable, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={episodeAccessibilityLabel(episode, t)}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID="episode-row"
       onPress={() => onPress(episode)}
       style={({ pressed }) => [styles.card, style, active && styles.active, pressed && styles.pressed]}
@@ -33,13 +33,13 @@ export const EpisodeRow = memo(function EpisodeRow({ episode, active, playable, 
         <BrandText style={[styles.number, active && styles.numberActive]}>{episodeNumberText(episode.number)}</BrandText>
         <View style={styles.marks}>
           {playable ? null : <LockGlyph />}
-          <BrandText style={[styles.badge, playable ? styles.free : styles.official]}>{playable ? t('免费') : t('官方')}</BrandText>
+          <BrandText testID="episode-badge" style={[styles.badge, playable ? styles.free : styles.official]}>{playable ? t('免费') : t('官方')}</BrandText>
         </View>
       </View>
       <BrandText numberOfLines={1} style={styles.title}>
         {t(episode.title ?? episode.label)}
       </BrandText>
-      <BrandText numberOfLines={1} style={styles.status}>
+      <BrandText style={styles.status}>
         {`${t(access)} · ${durationText(episode.duration, t)}`}
       </BrandText>
     </Pressable>
@@ -59,10 +59,11 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: DetailTheme.accentSubtle, borderColor: DetailTheme.accent },
   pressed: { opacity: 0.7 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  // A narrow card moves the marks below the number rather than break the badge's word.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   number: { color: DetailTheme.text, fontSize: 16, fontWeight: '800' },
   numberActive: { color: DetailTheme.accentLight },
-  marks: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 3, marginLeft: 'auto' },
   badge: { fontSize: 10, fontWeight: '700', borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1, overflow: 'hidden' },
   free: { color: DetailTheme.accentLight, backgroundColor: DetailTheme.accentSubtle },
   official: { color: DetailTheme.muted, backgroundColor: DetailTheme.raised },

@@ -1,9 +1,10 @@
+import type { Href } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
 import { DetailTheme } from '@/theme/palettes';
-import { goBack } from './goBack';
+import { useGoBack } from './useGoBack';
 import { IconButton } from './IconButton';
 
 export interface StateScreenProps {
@@ -11,11 +12,14 @@ export interface StateScreenProps {
   title: string;
   body?: string;
   action?: () => void;
+  /** Where back leads when no screen of the user's lies beneath. */
+  backFallback?: Href;
 }
 
-/** The detail route's full-screen state: loading, not found, offline or failed. */
-export function StateScreen({ id, title, body, action }: StateScreenProps) {
+/** The detail route's full-screen state (loading, not found, offline or failed), also the look of an unknown path. */
+export function StateScreen({ id, title, body, action, backFallback }: StateScreenProps) {
   const { t } = useI18n();
+  const goBack = useGoBack(backFallback);
   return (
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.page} testID={`detail-state-${id}`}>
       <View style={styles.header}>

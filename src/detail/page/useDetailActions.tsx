@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Share } from 'react-native';
 import type { DetailEpisode, DetailOffer, DetailWork, PlaybackState } from '@/detail/data/types';
@@ -6,6 +6,7 @@ import { FullscreenVideoPlayer } from '@/detail/player/FullscreenVideoPlayer';
 import type { PlayerEpisodeOption } from '@/detail/player/playerTypes';
 import { useI18n } from '@/i18n/I18nContext';
 import { apiOrigin } from '@/services/origin';
+import { usePushOnce } from '@/ui/usePushOnce';
 import { playerEpisodeOptions, playerEpisodeTitle } from './playerOptions';
 import { reloadEpisodes } from './sectionNotes';
 import type { DetailPage } from './useDetailPage';
@@ -40,6 +41,7 @@ function shareLink(work: Pick<DetailWork, 'id' | 'publicUrl'>, locale: string): 
 
 export function useDetailActions(page: DetailPage): DetailActions {
   const { locale, t } = useI18n();
+  const push = usePushOnce();
   const [feedback, setFeedback] = useState('');
   const clearFeedback = useCallback(() => setFeedback(''), []);
   const { work, provider, current, selectPlatform, selectEpisode, isPlayable, accessLabel, sections } = page;
@@ -47,10 +49,10 @@ export function useDetailActions(page: DetailPage): DetailActions {
   const openPlatform = useCallback(
     (slug: string) => {
       const target = slug || provider?.platformSlug || work.offers.find((offer) => offer.platformSlug !== '')?.platformSlug;
-      if (target) router.push({ pathname: '/platform-info', params: { slug: target } });
+      if (target) push({ pathname: '/platform-info', params: { slug: target } });
       else setFeedback('暂无可用的官方观看平台。');
     },
-    [provider, work.offers],
+    [provider, push, work.offers],
   );
 
   const playback = usePlaybackLookup(page, openPlatform, clearFeedback);

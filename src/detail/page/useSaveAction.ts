@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useFavorite } from '@/detail/data/favoriteQueries';
 import { favoriteError } from '@/detail/data/favorites';
@@ -6,6 +6,7 @@ import { useSaveFavorite } from '@/detail/data/useSaveFavorite';
 import { AuthError } from '@/services/auth';
 import { sameId } from '@/services/uuid';
 import { useSession } from '@/session';
+import { usePushOnce } from '@/ui/usePushOnce';
 import type { DetailPage } from './useDetailPage';
 
 export interface SaveAction {
@@ -23,6 +24,7 @@ export function useSaveAction(
   const session = useSession();
   const { work, demo } = page;
   const favorite = useFavorite(work.id);
+  const push = usePushOnce();
   const { mutateAsync: saveFavorite, isPending } = useSaveFavorite();
   const [demoSaved, setDemoSaved] = useState(false);
   // Read and written synchronously, so that a second press in the same frame is dropped.
@@ -57,7 +59,7 @@ export function useSaveAction(
     if (!ready || isPending) return;
     if (!account) {
       closePlayer();
-      router.push({ pathname: '/auth', params: { afterLogin: 'detail', workId: work.id, pendingSave: '1' } });
+      push({ pathname: '/auth', params: { afterLogin: 'detail', workId: work.id, pendingSave: '1' } });
       return;
     }
     if (demo || !isError || data !== undefined) {
@@ -67,7 +69,7 @@ export function useSaveAction(
     // Without a known saved state there is nothing to flip; get the state back first.
     if (error instanceof AuthError && error.status === 401) void refresh();
     else void refetch();
-  }, [account, closePlayer, data, demo, error, isError, isPending, ready, refetch, refresh, saved, setSaved, work.id]);
+  }, [account, closePlayer, data, demo, error, isError, isPending, push, ready, refetch, refresh, saved, setSaved, work.id]);
 
   // Each runs when the page gains focus, and again while focused when its inputs change.
   const accountId = account?.id ?? null;

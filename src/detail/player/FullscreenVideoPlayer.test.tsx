@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { StatusBar } from 'expo-status-bar';
 import { Modal, Platform } from 'react-native';
 import { fakeAppState } from '@/test/appState';
 import { episodeOption, renderPlayer } from '@/test/playerHarness';
@@ -9,13 +10,8 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-jest.mock('expo-status-bar', () => ({
-  ...jest.requireActual('expo-status-bar'),
-  setStatusBarHidden: jest.fn(),
-}));
 
 const orientation: typeof import('expo-screen-orientation') = require('expo-screen-orientation');
-const { setStatusBarHidden }: typeof import('expo-status-bar') = require('expo-status-bar');
 const lockAsync = orientation.lockAsync as jest.Mock;
 const addOrientationChangeListener = orientation.addOrientationChangeListener as jest.Mock;
 
@@ -25,10 +21,12 @@ const message = () => screen.queryByTestId('player-message');
 const firstFrame = () => fireEvent(screen.getByTestId('player-video'), 'firstFrameRender');
 const send = (name: string, payload?: unknown) => act(() => latestPlayer().emit(name, payload));
 const tapStage = () => fireEvent.press(screen.getByTestId('player-tap-area'));
+let setHidden: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAppState('active');
+  setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -269,7 +267,7 @@ describe('FullscreenVideoPlayer orientation', () => {
 });
 
 describe('FullscreenVideoPlayer focus and foreground', () => {
-  const statusBarCalls = () => (setStatusBarHidden as jest.Mock).mock.calls;
+  const statusBarCalls = () => setHidden.mock.calls;
   // The holding screen as the native stack draws it.
   const screenHidesStatusBar = () => screen.UNSAFE_root.findAll((node) => (node.type as string) === 'RNSScreen')[0]!.props.statusBarHidden;
 
@@ -282,7 +280,7 @@ describe('FullscreenVideoPlayer focus and foreground', () => {
     expect(latestPlayer().pause).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('player-centre-play')).toBeTruthy();
     expect(screen.getByTestId('player-bottom-panel')).toBeTruthy();
-    (setStatusBarHidden as jest.Mock).mockClear();
+    setHidden.mockClear();
     appState.set('active');
     expect(statusBarCalls()).toEqual([[true, 'none']]);
     expect(latestPlayer().play).toHaveBeenCalledTimes(1);
@@ -292,7 +290,7 @@ describe('FullscreenVideoPlayer focus and foreground', () => {
     const { leave, comeBack } = renderPlayer();
     expect(statusBarCalls().at(-1)).toEqual([true, 'none']);
     expect(screenHidesStatusBar()).toBe(true);
-    (setStatusBarHidden as jest.Mock).mockClear();
+    setHidden.mockClear();
     act(() => addOrientationChangeListener.mock.calls.at(-1)![0]({}));
     expect(statusBarCalls()).toEqual([[true, 'none']]);
     act(() => leave());

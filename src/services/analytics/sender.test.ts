@@ -71,6 +71,12 @@ describe('sendEvents', () => {
     expect(result).toEqual(retryAfterMs === undefined ? { status: 429 } : { status: 429, retryAfterMs });
   });
 
+  it('refuses redirects and fails on an answer from another origin', async () => {
+    fetchMock.mockResolvedValue(Object.defineProperty(new Response(null, { status: 202 }), 'url', { value: 'https://collect.example.test/events' }));
+    await expect(sendEvents([event], identity, new AbortController().signal)).rejects.toBeInstanceOf(TypeError);
+    expect(fetchMock.mock.calls[0]![1]).toMatchObject({ redirect: 'error' });
+  });
+
   it('gives up after 15,000 ms without an answer', async () => {
     stalledFetch();
     const outcome = sendEvents([event], identity, new AbortController().signal).catch((error: unknown) => error);

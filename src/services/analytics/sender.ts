@@ -1,4 +1,5 @@
 import { apiOrigin } from '../origin';
+import { fetchOnOrigin } from '../originFetch';
 import { eventsBody, parseRetryAfter, SEND_LIMIT_MS } from './delivery';
 import type { AnalyticsSend } from './types';
 
@@ -14,7 +15,7 @@ export const sendEvents: AnalyticsSend = async (events, headers, signal) => {
   if (signal.aborted) abort();
   else signal.addEventListener('abort', abort);
   try {
-    const response = await fetch(`${apiOrigin}/api/v1/events`, {
+    const response = await fetchOnOrigin(`${apiOrigin}/api/v1/events`, {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/json' },
       body: eventsBody(events),

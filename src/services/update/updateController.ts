@@ -1,4 +1,5 @@
 import { apiOrigin } from '@/services/origin';
+import { fetchOnOrigin } from '@/services/originFetch';
 import { abortReason, abortWithReason } from './abort';
 import { installApk, nativeDownload, openInstallPermission } from './ApkInstallerModule';
 import { downloadVerifiedRelease, parseRelease, releaseStatus } from './release';
@@ -22,7 +23,7 @@ export interface UpdateSnapshot {
 
 async function fetchRelease(signal: AbortSignal): Promise<ReleaseInfo | null> {
   // Only Accept: the manifest is public and needs neither the session nor analytics headers.
-  const response = await fetch(`${apiOrigin}/api/v1/app-release/`, {
+  const response = await fetchOnOrigin(`${apiOrigin}/api/v1/app-release/`, {
     method: 'GET',
     headers: { Accept: 'application/json' },
     signal,

@@ -14,6 +14,12 @@ export const IMAGE_PATH = '/fixture-images/';
 
 const chinese = (locale: string) => locale === 'zh-Hans' || locale === 'zh-Hant';
 
+/** A tag's name as the service words it: Chinese for the Chinese locales, else English. */
+export function tagName(key: string, view: CatalogueView): string {
+  const tag = fixtureTags.find((item) => item.key === key)!;
+  return chinese(view.locale) ? tag.name : tag.englishName;
+}
+
 export function platformName(slug: string): string {
   return fixturePlatforms.find((platform) => platform.slug === slug)?.name ?? slug;
 }
@@ -119,7 +125,7 @@ export function filtersAnswer(view: CatalogueView): WireBody {
     types: distinct(fixtureWorks.map((work) => work.type)),
     statuses: distinct(fixtureWorks.map((work) => work.status)),
     platforms: fixturePlatforms.map(({ slug, name }) => ({ slug, name })),
-    tags: fixtureTags.map((tag) => ({ code: tag.code, name: chinese(view.locale) ? tag.name : tag.englishName })),
+    tags: fixtureTags.map((tag) => ({ code: tag.code, name: tagName(tag.key, view) })),
   });
 }
 

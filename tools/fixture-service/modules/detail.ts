@@ -9,7 +9,7 @@ import { chinaToday } from '../../../src/test/wireDates';
 import { type FixtureAnswer, type FixtureRequest, json, type Route } from '../http';
 import { isServiceLocale } from '../locales';
 import type { FixtureModule } from '../types';
-import { apiWork, IMAGE_PATH, platformName, type CatalogueView } from './catalogueWire';
+import { apiWork, IMAGE_PATH, platformName, tagName, type CatalogueView } from './catalogueWire';
 import { fixtureWorks, type FixtureWork } from './catalogueWorks';
 
 // Smaller than the app's page size, so that works of many episodes span pages.
@@ -147,7 +147,7 @@ export const detailModule: FixtureModule = (context) => {
           tianju: work.platforms.includes('tianju') ? { source_id: tianjuSeriesId(work), language: 'zh_CN' } : null,
           first_release_date: '',
           language: work.regions[0] === 'TH' ? 'th' : 'zh_cn',
-          tags: work.tags.map((name) => ({ name })),
+          tags: work.tags.map((key) => ({ name: tagName(key, current) })),
           credits: [{ name: 'Aran' }, { name: 'Kiet' }],
           images: [],
           offers: work.platforms.map((slug) => ({

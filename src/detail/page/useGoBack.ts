@@ -1,0 +1,13 @@
+import { type Href, useNavigation, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { hasScreenBelow } from '@/ui/screenBelow';
+
+/** Back to the screen the user came from; a page opened by a link falls back to `fallback`. */
+export function useGoBack(fallback: Href = '/library'): () => void {
+  const navigation = useNavigation();
+  const router = useRouter();
+  return useCallback(() => {
+    if (hasScreenBelow(navigation)) router.back();
+    else router.replace(fallback);
+  }, [navigation, router, fallback]);
+}
