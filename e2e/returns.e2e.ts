@@ -28,6 +28,8 @@ test('back on a screen opened first by a link leaves for the screen its rule nam
     await back.waitFor();
     await back.click();
     await page.waitForURL((url) => `${url.pathname}${url.search}` === destination);
+    // Back returns to the tab group the link laid beneath; it never stacks a second one.
+    assert.equal(await page.getByTestId('main-navigation').count(), 1, `tab groups after back from ${first}`);
   }
   assert.deepEqual(app.pageErrors, []);
 });

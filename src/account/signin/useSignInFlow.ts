@@ -100,8 +100,9 @@ export function useSignInFlow(intent: AuthIntent, intentKey: string, { emailFiel
     Keyboard.dismiss();
     live.setPendingSave(null);
     if (hasScreenBelow(screen)) navigation.back();
-    else if (current.afterLogin === 'watchlist' || current.afterLogin === 'account') navigation.replace('/mine');
-    else navigation.replace(authDestination(current));
+    // dismissTo: over the tab group a link laid beneath, it returns to that group instead of stacking a second one.
+    else if (current.afterLogin === 'watchlist' || current.afterLogin === 'account') navigation.dismissTo('/mine');
+    else navigation.dismissTo(authDestination(current));
   }, []);
 
   useFocusEffect(

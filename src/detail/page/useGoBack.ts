@@ -8,6 +8,7 @@ export function useGoBack(fallback: Href = '/library'): () => void {
   const router = useRouter();
   return useCallback(() => {
     if (hasScreenBelow(navigation)) router.back();
-    else router.replace(fallback);
+    // dismissTo: over the tab group a link laid beneath, it returns to that group instead of stacking a second one.
+    else router.dismissTo(fallback);
   }, [navigation, router, fallback]);
 }
