@@ -24,3 +24,9 @@ export function hasScreenBelow(navigation: StackNavigation): boolean {
   const below = state?.routes[state.index - 1];
   return below !== undefined && (below.name !== '(tabs)' || seenTabGroups.has(below.key));
 }
+
+/** Whether a tab group the user saw lies anywhere beneath the focused screen of this stack. */
+export function hasTabGroupBelow(navigation: StackNavigation): boolean {
+  const state = navigation.getState();
+  return state?.routes.slice(0, state.index).some((route) => route.name === '(tabs)' && seenTabGroups.has(route.key)) ?? false;
+}

@@ -1,5 +1,6 @@
-import { type Href, router, useFocusEffect, useRoute } from 'expo-router';
+import { type Href, router, useFocusEffect, useNavigation, useRoute } from 'expo-router';
 import { useCallback } from 'react';
+import { hasTabGroupBelow } from './screenBelow';
 
 // Screens that navigated away since they last gained focus. The router takes a push only after the
 // next render, so a second press before the new screen covers this one would push again.
@@ -27,4 +28,18 @@ export function useNavigateOnce(): (navigate: () => void) => void {
 export function usePushOnce(): (href: Href) => void {
   const once = useNavigateOnce();
   return useCallback((href: Href) => once(() => router.push(href)), [once]);
+}
+
+/**
+ * Opens a tab route from a screen above the tab group, once per visit: within the group the user
+ * came from, closing the screens above it, since a push would stack a second group; pushed when
+ * no such group lies beneath.
+ */
+export function useOpenTabOnce(): (href: Href) => void {
+  const once = useNavigateOnce();
+  const navigation = useNavigation();
+  return useCallback(
+    (href: Href) => once(() => (hasTabGroupBelow(navigation) ? router.dismissTo(href) : router.push(href))),
+    [once, navigation],
+  );
 }

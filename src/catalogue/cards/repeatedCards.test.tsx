@@ -6,7 +6,7 @@ import { PlatformWorks } from '@/catalogue/platforms/PlatformWorks';
 import { wireWork } from '@/test/cataloguePayloads';
 import { renderWithProviders } from '@/test/render';
 
-jest.mock('@/ui/usePushOnce', () => ({ usePushOnce: () => jest.fn(), useNavigateOnce: () => jest.fn() }));
+jest.mock('@/ui/usePushOnce', () => ({ usePushOnce: () => jest.fn(), useNavigateOnce: () => jest.fn(), useOpenTabOnce: () => jest.fn() }));
 jest.mock('@/services/analytics', () => ({ track: jest.fn() }));
 
 const work = (n: number) => adaptHomeWork(wireWork(`8d4f0c2a-1b3e-4c5d-9e6f-00000000000${n}`, { title: `Work ${n}` }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { catalogueKeys } from '@/catalogue/data/keys';
@@ -6,9 +7,11 @@ import type { PlatformDetail } from '@/catalogue/data/platforms';
 import { track } from '@/services/analytics';
 import { ApiError, apiGet } from '@/services/api';
 import { numberedWork as homeWork } from '@/test/homeWorks';
+import PlatformInfoRoute from '@/routes/platform-info';
 import { platformRecord } from '@/test/platforms';
 import { createTestQueryClient } from '@/test/queryClient';
 import { TestProviders, testI18n } from '@/test/render';
+import { withTabGroup } from '@/test/tabGroup';
 import { PlatformInfoScreen } from './PlatformInfoScreen';
 
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), apiGet: jest.fn() }));
@@ -132,5 +135,49 @@ describe('PlatformInfoScreen content', () => {
     renderProfile('indigo', detail());
     expect(screen.getByText('暂无公开作品。')).toBeTruthy();
     expect(screen.queryByText('查看该平台全部作品')).toBeNull();
+  });
+});
+
+describe('the way into the library', () => {
+  const blank = () => null;
+
+  // The profile above the app's tab group, with the platform's works already loaded.
+  function renderOverTabs(initialUrl: string) {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(catalogueKeys.platform('zh-Hans', 'indigo'), detail({ works: [homeWork(1)] }));
+    const layout = () => (
+      <TestProviders i18n={testI18n()} queryClient={queryClient}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </TestProviders>
+    );
+    return renderRouter(
+      { ...withTabGroup(layout, { index: blank, library: blank }), 'platform-info': PlatformInfoRoute, detail: blank },
+      { initialUrl },
+    );
+  }
+  // The app's root stack, under the router's own root route.
+  const rootStack = (view: ReturnType<typeof renderOverTabs>) =>
+    view.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name);
+  const openAllWorks = () => fireEvent.press(screen.getByRole('button', { name: /查看该平台全部作品/ }));
+
+  it.each([
+    ['from a tab', ['/platform-info?slug=indigo']],
+    ['from a work opened from a tab', ['/detail?id=demo-rivals', '/platform-info?slug=indigo']],
+  ])('reaches the library tab of the group beneath %s, closing the screens above it', (_case, pushes) => {
+    const view = renderOverTabs('/');
+    for (const href of pushes) act(() => router.push(href));
+    openAllWorks();
+    expect(screen).toHavePathname('/library');
+    expect(screen).toHaveSearchParams({ platform: 'indigo' });
+    expect(rootStack(view)).toEqual(['(tabs)']);
+  });
+
+  it('pushes the library over a profile opened first, so back returns to the profile', () => {
+    renderOverTabs('/platform-info?slug=indigo');
+    openAllWorks();
+    expect(screen).toHavePathname('/library');
+    expect(screen).toHaveSearchParams({ platform: 'indigo' });
+    act(() => router.back());
+    expect(screen).toHavePathname('/platform-info');
   });
 });

@@ -4,7 +4,7 @@ import { listKeys } from '@/catalogue/data/listKeys';
 import type { HomeWork } from '@/catalogue/data/workCard';
 import { useI18n } from '@/i18n/I18nContext';
 import { BrandText } from '@/ui/BrandText';
-import { usePushOnce } from '@/ui/usePushOnce';
+import { useOpenTabOnce, usePushOnce } from '@/ui/usePushOnce';
 import { Brand } from '@/theme/palettes';
 import { FontSize, Radius, Space } from '@/theme/tokens';
 
@@ -12,6 +12,7 @@ import { FontSize, Radius, Space } from '@/theme/tokens';
 export function PlatformWorks({ slug, works }: { slug: string; works: readonly HomeWork[] }) {
   const { t } = useI18n();
   const push = usePushOnce();
+  const openTab = useOpenTabOnce();
   const keys = listKeys(works, (work) => work.id);
   const rows = Array.from({ length: Math.ceil(works.length / 2) }, (_, row) => works.slice(row * 2, row * 2 + 2));
   return (
@@ -39,7 +40,7 @@ export function PlatformWorks({ slug, works }: { slug: string; works: readonly H
       {works.length > 0 ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => push({ pathname: '/library', params: { platform: slug } })}
+          onPress={() => openTab({ pathname: '/library', params: { platform: slug } })}
           style={({ pressed }) => [styles.all, pressed && styles.pressed]}
         >
           <BrandText style={styles.allText}>{t('查看该平台全部作品')}</BrandText>
