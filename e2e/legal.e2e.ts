@@ -44,7 +44,7 @@ test('the sign-in screen opens each document above it, and back returns to sign-
     ['《隐私政策》', 'privacy', '隐私政策'],
     ['《服务条款》', 'terms', '服务条款'],
   ] as const) {
-    await page.getByRole('button', { name: link }).click();
+    await page.getByRole('link', { name: link }).click();
     await page.waitForURL((url) => url.pathname === '/auth-legal' && url.searchParams.get('document') === document);
     await page.getByTestId(`legal-${document}`).getByRole('heading', { name: title }).waitFor();
     assert.equal(await page.getByTestId(`legal-tab-${document}`).getAttribute('aria-selected'), 'true');

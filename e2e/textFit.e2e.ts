@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createTranslator } from '../src/i18n/translator';
+import { appLocales } from '../src/i18n/locales';
 import type { AppLocale } from '../src/i18n/types';
 import { appForFile } from './support/app';
 import { mailedCode } from './support/signIn';
@@ -128,7 +129,7 @@ for (const locale of ['en', 'th'] as const) {
       // One text: the spaces stay where the line wraps, and no piece starts a line of its own.
       assert.equal(await line.innerText(), `${pieces.join('')}。`);
       for (const [name, document] of [['《服务条款》', 'terms'], ['《隐私政策》', 'privacy']] as const) {
-        await line.getByRole('button', { name: t(name) }).click();
+        await line.getByRole('link', { name: t(name) }).click();
         await page.waitForURL(`**/auth-legal?document=${document}`);
         await page.goBack();
         await line.waitFor();
@@ -163,3 +164,26 @@ for (const locale of ['en', 'th'] as const) {
     }
   });
 }
+
+test('at 360 wide the closing "。" of the sign-in agreements stays on the line of the link before it, in every language', async () => {
+  for (const locale of appLocales) {
+    const page = await pageIn(locale);
+    try {
+      await page.goto(`${app.fixture.origin}/auth`);
+      const line = page.getByTestId('auth-agreements');
+      const link = line.getByRole('link', { name: createTranslator(locale)('《隐私政策》') });
+      await link.waitFor();
+      const apart = await line.evaluate((element, linkElement) => {
+        const stop = element.lastChild!;
+        const range = document.createRange();
+        range.selectNodeContents(stop);
+        const stopBox = range.getBoundingClientRect();
+        const linkBox = Array.from(linkElement!.getClientRects()).at(-1)!;
+        return stop.textContent === '。' ? Math.abs(stopBox.top + stopBox.height / 2 - (linkBox.top + linkBox.height / 2)) : Infinity;
+      }, await link.elementHandle());
+      assert.ok(apart < 4, `${locale}: the full stop lies ${apart} px from the line of the link`);
+    } finally {
+      await page.context().close();
+    }
+  }
+});

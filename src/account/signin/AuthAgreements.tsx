@@ -11,8 +11,9 @@ export function AuthAgreements() {
     Keyboard.dismiss();
     push({ pathname: '/auth-legal', params: { document } });
   };
+  // A link, not a button: Android's screen reader can open a text nested in another only as a link.
   const link = (document: 'terms' | 'privacy', label: string) => (
-    <BrandText accessibilityRole="button" accessibilityLabel={t(label)} onPress={() => open(document)} style={styles.link}>
+    <BrandText accessibilityRole="link" accessibilityLabel={t(label)} onPress={() => open(document)} style={styles.link}>
       {t(label)}
     </BrandText>
   );

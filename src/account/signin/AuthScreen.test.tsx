@@ -2,6 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router, Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { BackHandler, TextInput } from 'react-native';
+import { createTranslator } from '@/i18n/translator';
+import type { I18nValue } from '@/i18n/types';
 import { hardwareBackPress } from '@/test/hardwareBack';
 import { track } from '@/services/analytics';
 import { authApi, AuthError, type AuthState } from '@/services/auth';
@@ -28,10 +30,10 @@ const WORK_ID = '3F0B9A52-6C1D-4E8A-9B27-5D4C3A2E1F00';
 const ADDRESS = 'reader@example.com';
 const sent = (retry_after = 60) => ({ sent: true as const, retry_after, expires_in: 600 });
 
-function renderAuth(url = '/auth', session: Partial<SessionValue> = {}, locale: 'zh-Hans' | 'en' = 'zh-Hans') {
+function renderAuth(url = '/auth', session: Partial<SessionValue> = {}, i18n: Partial<I18nValue> = {}) {
   const value = testSession(session);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders i18n={testI18n({ locale })} queryClient={createTestQueryClient()}>
+    <TestProviders i18n={testI18n(i18n)} queryClient={createTestQueryClient()}>
       <SessionContext.Provider value={value}>{children}</SessionContext.Provider>
     </TestProviders>
   );
@@ -74,7 +76,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('AuthScreen code request', () => {
   it('sends the trimmed, lower-cased address in the app locale and counts down from the answer', async () => {
-    renderAuth('/auth', {}, 'en');
+    renderAuth('/auth', {}, { locale: 'en' });
     expect(requestButton()).toBeDisabled();
     await sendCode('  Reader@Example.COM ');
     expect(authApi.requestCode).toHaveBeenCalledWith(ADDRESS, 'en');
@@ -363,9 +365,14 @@ describe('AuthScreen lifecycle and back', () => {
     addListener.mockRestore();
   });
 
-  it('opens the terms and the policy with their document', () => {
-    renderAuth();
-    fireEvent.press(screen.getByRole('button', { name: '《服务条款》' }));
-    expect(screen).toHavePathnameWithParams('/auth-legal?document=terms');
+  it.each([
+    ['Terms of Service', 'terms'],
+    ['Privacy Policy', 'privacy'],
+  ])('opens %s as a link nested in the agreements line', (label, document) => {
+    renderAuth('/auth', {}, { locale: 'en', t: createTranslator('en') });
+    const link = screen.getByRole('link', { name: label });
+    expect(screen.getByTestId('auth-agreements')).toContainElement(link);
+    fireEvent.press(link);
+    expect(screen).toHavePathnameWithParams(`/auth-legal?document=${document}`);
   });
 });
