@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appForFile } from './support/app';
-import { submitEmailCode } from './support/signIn';
+import { signInByCode, submitEmailCode } from './support/signIn';
 
 const EMAIL = 'mine@example.test';
 
@@ -50,5 +50,37 @@ test('signs in from the mine tab, switches the newsletter and signs out through 
   await page.getByTestId('mine-profile').getByText('欢迎来到 Tessaly').waitFor();
   assert.equal(await page.getByTestId('sign-out-dialog').count(), 0);
   assert.ok(fixture.requests.some((request) => request.path === '/api/auth/logout'));
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a press anywhere in the newsletter switch\'s 48×44 area flips it once, on the mine tab and the account screen', async () => {
+  const { page, fixture } = app;
+  await signInByCode(page, fixture.origin, 'area@example.test');
+  const saves = () => fixture.requests.filter((request) => request.path === '/api/auth/newsletter').length;
+  for (const [path, prefix, on, off] of [
+    ['/mine', 'mine', '已订阅 · 每周一封 · 随时关闭', '未订阅 · 需手动开启'],
+    ['/account', 'account', '已订阅', '未订阅'],
+  ] as const) {
+    await page.goto(`${fixture.origin}${path}`);
+    const status = page.getByTestId(`${prefix}-subscription-status`);
+    const toggle = page.getByTestId(`${prefix}-subscription-switch`);
+    const area = page.getByTestId(`${prefix}-subscription-switch-area`);
+    await status.getByText(off, { exact: true }).waitFor();
+    const box = (await area.boundingBox())!;
+    const knob = (await toggle.boundingBox())!;
+    assert.ok(box.width >= 48 && box.height >= 44, `${path}: the area is ${box.width}×${box.height}`);
+    // The area is no control of its own for a screen reader or the keyboard.
+    assert.deepEqual([await area.getAttribute('role'), await area.getAttribute('tabindex')], [null, '-1']);
+    const enabled = toggle.locator('input:not([disabled])');
+    const before = saves();
+
+    await page.mouse.click(knob.x + knob.width / 2, knob.y + knob.height / 2 - 17);
+    await status.getByText(on, { exact: true }).waitFor();
+    await enabled.waitFor();
+    await toggle.click();
+    await status.getByText(off, { exact: true }).waitFor();
+    await enabled.waitFor();
+    assert.equal(saves() - before, 2, `${path}: one save per press`);
+  }
   assert.deepEqual(app.pageErrors, []);
 });

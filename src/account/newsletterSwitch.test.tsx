@@ -22,6 +22,7 @@ const signedIn: AuthState = {
 };
 
 let newsletterReply: FakeReply;
+let transport: ReturnType<typeof createFakeTransport>;
 
 const updates: AppUpdateContext = { check: jest.fn(async () => {}), supported: true, version: '1.0.0' };
 
@@ -39,7 +40,7 @@ function renderPage(path: '/mine' | '/account') {
 beforeEach(() => {
   jest.useFakeTimers();
   queryClient.clear();
-  const transport = createFakeTransport((call) => {
+  transport = createFakeTransport((call) => {
     if (call.url.endsWith('/api/auth/me')) return { status: 200, body: signedIn };
     if (call.url.endsWith('/api/auth/newsletter')) return newsletterReply;
     return { offline: true };
@@ -72,6 +73,26 @@ describe.each([
     expect(status()).toHaveTextContent(on);
     expect(toggle()).toBeEnabled();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('flips once for a press anywhere in its touch area, and not while it is disabled', async () => {
+    newsletterReply = { status: 200, body: { subscribed: true, locale: 'zh-Hans' }, delayMs: 1000 };
+    renderPage(path);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const area = screen.getByTestId(`${prefix}-subscription-switch-area`);
+    // The area is no second stop for a screen reader: the switch is the one control there.
+    expect(area.props.accessible).toBe(false);
+    expect(screen.getAllByLabelText('每周速递订阅开关')).toEqual([toggle()]);
+
+    // A press beside the switch, as the area receives it.
+    const pressBeside = () => fireEvent.press(area, { target: area });
+    pressBeside();
+    expect(status()).toHaveTextContent(on);
+    // The save under way disables the switch, and the area with it.
+    pressBeside();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(status()).toHaveTextContent(on);
+    expect(transport.calls.filter((call) => call.url.endsWith('/api/auth/newsletter'))).toHaveLength(1);
   });
 
   it('falls back and shows the failure at the top when the save fails', async () => {

@@ -4,7 +4,7 @@ import { useSession } from '@/session';
 import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
 import { breakAnywhere } from '@/ui/breakAnywhere';
-import { WeeklySubscriptionSwitch } from '../settings/WeeklySubscriptionSwitch';
+import { SubscriptionSwitchArea } from '../settings/SubscriptionSwitchArea';
 import { AccountRow } from './AccountRow';
 import { accountDemo, emailLanguageOption } from './accountDemo';
 
@@ -34,14 +34,12 @@ export function AccountNewsletterCard({ email, onChooseLanguage }: { email: stri
         </BrandText>
       </AccountRow>
       <AccountRow label="每周速递">
-        <View style={styles.switchArea}>
-          <WeeklySubscriptionSwitch
-            testID="account-subscription-switch"
-            value={subscribed}
-            disabled={busy}
-            onValueChange={(next) => void setSubscribed(next)}
-          />
-        </View>
+        <SubscriptionSwitchArea
+          testID="account-subscription-switch"
+          value={subscribed}
+          disabled={busy}
+          onValueChange={(next) => void setSubscribed(next)}
+        />
       </AccountRow>
       <BrandText style={styles.languageLabel}>{t('邮件语言')}</BrandText>
       <Pressable
@@ -75,7 +73,6 @@ const styles = StyleSheet.create({
   badge: { overflow: 'hidden', paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, fontSize: 12, fontWeight: '700' },
   badgeOn: { color: Brand.onSelected, backgroundColor: Brand.selected },
   badgeOff: { color: Brand.muted, backgroundColor: Brand.raised },
-  switchArea: { minWidth: 48, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   languageLabel: { color: Brand.secondary, fontSize: 14, marginTop: 8 },
   select: {
     minHeight: 44,

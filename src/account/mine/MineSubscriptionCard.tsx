@@ -5,7 +5,7 @@ import { Brand } from '@/theme/palettes';
 import { BrandText } from '@/ui/BrandText';
 import { breakAnywhere } from '@/ui/breakAnywhere';
 import { Icon } from '@/ui/Icon';
-import { WeeklySubscriptionSwitch } from '../settings/WeeklySubscriptionSwitch';
+import { SubscriptionSwitchArea } from '../settings/SubscriptionSwitchArea';
 import { mineDemo } from './mineDemo';
 
 export interface MineSubscriptionCardProps {
@@ -40,14 +40,12 @@ export function MineSubscriptionCard({ account, subscribed, switchDisabled, onSu
                 {t(subscribed ? mineDemo.subscriptionOn : mineDemo.subscriptionOff)}
               </BrandText>
             </View>
-            <View style={styles.switchArea}>
-              <WeeklySubscriptionSwitch
-                testID="mine-subscription-switch"
-                value={subscribed}
-                disabled={switchDisabled}
-                onValueChange={onSubscribedChange}
-              />
-            </View>
+            <SubscriptionSwitchArea
+              testID="mine-subscription-switch"
+              value={subscribed}
+              disabled={switchDisabled}
+              onValueChange={onSubscribedChange}
+            />
           </>
         ) : (
           <>
@@ -83,7 +81,6 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   detail: { color: Brand.secondary, fontSize: 12, lineHeight: 17 },
   status: { color: Brand.onSelected, fontSize: 12, fontWeight: '700' },
-  switchArea: { minWidth: 48, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pill: { minHeight: 36, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: Brand.accent, justifyContent: 'center' },
   pillLabel: { color: Brand.accent, fontSize: 13, fontWeight: '700' },
   pressed: { opacity: 0.7 },

@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 import { useI18n } from '@/i18n/I18nContext';
 import { AccountColors, Brand } from '@/theme/palettes';
@@ -7,16 +8,18 @@ export interface WeeklySubscriptionSwitchProps {
   onValueChange: (value: boolean) => void;
   testID?: string;
   disabled?: boolean;
+  switchRef?: Ref<ComponentRef<typeof Switch>>;
 }
 
 // The browser build paints an "on" thumb in its own colour unless told otherwise.
 const webThumb = Platform.select({ web: { activeThumbColor: AccountColors.switchThumb } as SwitchProps, default: {} });
 
 /** Fully controlled: after a flip it shows whatever `value` the caller passes next. */
-export function WeeklySubscriptionSwitch({ value, onValueChange, testID, disabled = false }: WeeklySubscriptionSwitchProps) {
+export function WeeklySubscriptionSwitch({ value, onValueChange, testID, disabled = false, switchRef }: WeeklySubscriptionSwitchProps) {
   const { t } = useI18n();
   return (
     <Switch
+      ref={switchRef}
       testID={testID}
       value={value}
       onValueChange={onValueChange}
