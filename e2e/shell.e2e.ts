@@ -46,12 +46,13 @@ test('"/about" opens in the home stack above the tab bar', async () => {
   assert.deepEqual(app.pageErrors, []);
 });
 
-for (const path of ['/javascript:alert(1)', '//evil.example/', '/no-such-page']) {
+// "/_sitemap" is the router's own list of the route files.
+for (const path of ['/javascript:alert(1)', '//evil.example/', '/no-such-page', '/_sitemap']) {
   test(`a link to ${path} shows the app's own not-found page, whose one way out leads to the tabs`, async () => {
     const { page } = app;
     await page.goto(`${app.fixture.origin}${path}`);
     await page.getByRole('heading', { name: '页面不存在' }).waitFor();
-    assert.equal(await page.getByText(/Unmatched Route|Sitemap/).count(), 0);
+    assert.equal(await page.getByText(/Unmatched Route|Sitemap|System Information/).count(), 0);
     assert.equal(await page.locator('a[href]:visible').count(), 0);
     const controls = page.getByRole('button');
     assert.deepEqual(await controls.evaluateAll((nodes) => nodes.filter((node) => node.getClientRects().length > 0).map((node) => node.getAttribute('aria-label'))), ['返回上一页']);

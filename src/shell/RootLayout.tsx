@@ -51,6 +51,7 @@ export function AppNavigator() {
                 <Stack.Screen name="demo-detail" options={{ presentation: 'modal', title: t('原型演示') }} />
                 <Stack.Screen name="platform-info" options={{ presentation: 'modal', headerShown: false }} />
                 <Stack.Screen name="+not-found" options={{ headerShown: false }} />
+                <Stack.Screen name="_sitemap" options={{ headerShown: false }} />
               </Stack>
             </LaunchGate>
           </UpdateProvider>

@@ -110,7 +110,7 @@ describe('route tree', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it.each(['/javascript:alert(1)', '/no-such-page'])('%s shows the app\'s not-found page, whose back leads to the tabs', async (path) => {
+  it.each(['/javascript:alert(1)', '/no-such-page', '/_sitemap'])('%s shows the app\'s not-found page, whose back leads to the tabs', async (path) => {
     renderRouter(ROUTES, { initialUrl: path });
     await act(async () => {});
     expect(screen.getByRole('header', { name: '页面不存在' })).toBeOnTheScreen();
