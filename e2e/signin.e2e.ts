@@ -133,3 +133,44 @@ test('the Google ticket reaches nothing but the body of its exchange', async () 
   assert.equal(await page.evaluate((secret) => JSON.stringify(localStorage).includes(secret), ticket), false);
   assert.deepEqual(app.pageErrors, []);
 });
+
+test('a sign-in return that no sign-in waits for closes its popup, and its ticket is never exchanged', async () => {
+  const { page, fixture } = app;
+  await page.goto(`${fixture.origin}/mine`);
+  await page.getByTestId('mine-profile').waitFor();
+  // Every spelling the router takes for the sign-in screen.
+  for (const path of ['/auth?ticket=stray-1', '/auth/?ticket=stray-2', '//auth//?result=google_failed']) {
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate((address) => void window.open(`${location.origin}${address}`, 'stray', 'popup'), path),
+    ]);
+    const addresses: string[] = [];
+    popup.on('framenavigated', (frame) => addresses.push(frame.url()));
+    await popup.waitForEvent('close', { timeout: 10_000 });
+    assert.deepEqual(addresses.filter((address) => /ticket|result/.test(address)), [], `${path}: the address keeps the query`);
+  }
+  assert.equal(fixture.requests.filter((request) => request.path === '/api/auth/google/exchange').length, 0);
+  assert.deepEqual(app.pageErrors, []);
+});
+
+test('a stray sign-in return in a window that may not close shows the sign-in screen without its ticket', async () => {
+  const { fixture } = app;
+  const page = await app.newPage();
+  const context = page.context();
+  try {
+    await context.addInitScript(() => {
+      window.close = () => {};
+    });
+    await page.goto(`${fixture.origin}/mine`);
+    await page.getByTestId('mine-profile').waitFor();
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(() => void window.open('/auth?ticket=stray-3', 'stray', 'popup')),
+    ]);
+    await popup.getByTestId('auth-email').waitFor({ timeout: 10_000 });
+    assert.equal(popup.url(), `${fixture.origin}/auth`);
+    assert.equal(fixture.requests.filter((request) => request.path === '/api/auth/google/exchange').length, 0);
+  } finally {
+    await context.close();
+  }
+});

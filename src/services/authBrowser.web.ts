@@ -7,6 +7,8 @@ export type { AuthSessionResult, CustomTabsBrowsers } from './authBrowser';
 // address here before the app could boot in the popup and send it anywhere.
 const RETURN_PATH = '/auth';
 const RETURN_MESSAGE = 'tessaly-auth-return';
+// The answer that tells the popup its return was taken; without it the popup closes itself.
+const TAKEN_MESSAGE = 'tessaly-auth-taken';
 const POPUP_FEATURES = 'popup,width=500,height=650';
 const CLOSED_POLL_MS = 500;
 
@@ -33,7 +35,9 @@ export async function openAuthSession(url: string, returnUrl: string): Promise<A
     };
     const receive = (event: MessageEvent) => {
       const query = event.source === popup && event.origin === window.location.origin ? returnQuery(event.data) : null;
-      if (query !== null) finish({ type: 'success', url: `${returnUrl}${query}` });
+      if (query === null) return;
+      popup.postMessage({ type: TAKEN_MESSAGE }, window.location.origin);
+      finish({ type: 'success', url: `${returnUrl}${query}` });
     };
     window.addEventListener('message', receive);
     const watch = setInterval(() => {
