@@ -65,7 +65,7 @@ export function WatchlistList() {
   const retry = () => {
     const { error } = favorites;
     if (error instanceof AuthError && error.status === 401) void refresh();
-    else if (favorites.isFetchNextPageError) void favorites.fetchNextPage();
+    else if (favorites.isFetchNextPageError) void favorites.fetchNextPage(JOIN_RUNNING_FETCH);
     else void favorites.refetch();
   };
 

@@ -161,6 +161,15 @@ describe('WatchlistScreen failures and paging', () => {
     expect(result.fetchNextPage).toHaveBeenCalledTimes(calls);
   });
 
+  it('lets a second retry press before the list renders again join the failed page sent again', () => {
+    const error = new AuthError('network');
+    const { result } = renderWatchlist(
+      loaded([page([work(1)], 2, 1, 2)], { error, isError: true, isFetchNextPageError: true, hasNextPage: true }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(result.fetchNextPage).toHaveBeenCalledWith({ cancelRefetch: false });
+  });
+
   it('lets a second end reached before the list renders again join the next page under way', () => {
     const { result } = renderWatchlist(loaded([page([work(1)], 2, 1, 2)], { hasNextPage: true }));
     fireEvent(screen.getByTestId('watchlist-scroll'), 'endReached');

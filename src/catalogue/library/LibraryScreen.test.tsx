@@ -265,6 +265,32 @@ describe('failures', () => {
     await waitFor(() => expect(worksRequests().map((request) => request.page)).toEqual(['1', '2', '2']));
   });
 
+  it('sends the failed next page once for a double press on its retry', async () => {
+    const signals: AbortSignal[] = [];
+    let failPage = true;
+    apiGetMock.mockImplementation(async (path, signal) => {
+      const query = new URLSearchParams(path.split('/?')[1]);
+      if (path.startsWith('library-filters/')) return { filters: filtersBody() };
+      if (query.get('page') !== '2') return worksBody(works(1, 3), { total: 6, page: 1, pages: 2 });
+      if (failPage) throw new ApiError(500);
+      signals.push(signal!);
+      return new Promise(() => {});
+    });
+    renderLibrary();
+    await screen.findByText(caption(6, 3));
+    endReached();
+    await screen.findByText('更多作品加载失败，请重试');
+    failPage = false;
+    const retry = screen.getByRole('button', { name: '重新加载' });
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await waitFor(() => expect(signals).toHaveLength(1));
+    expect(worksRequests().map((request) => request.page)).toEqual(['1', '2', '2']);
+    expect(signals[0]!.aborted).toBe(false);
+  });
+
   it('keeps the cards under a failed refresh and retries the whole list', async () => {
     renderLibrary();
     await screen.findByText(caption(2, 2));

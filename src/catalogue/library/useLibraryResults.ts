@@ -21,7 +21,7 @@ export function useLibraryResults(params: LibraryQueryParams) {
     if (hasNextPage && !isFetching) void fetchNextPage(JOIN_RUNNING_FETCH);
   }, [hasNextPage, isFetching, fetchNextPage]);
   const retry = useCallback(() => {
-    void (isFetchNextPageError ? fetchNextPage() : refetch());
+    void (isFetchNextPageError ? fetchNextPage(JOIN_RUNNING_FETCH) : refetch());
   }, [isFetchNextPageError, fetchNextPage, refetch]);
   const refresh = useCallback(() => void refetch(), [refetch]);
 
